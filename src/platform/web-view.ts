@@ -1,0 +1,10 @@
+/** Never settles, so nothing that awaits it runs while the page goes away. */
+export function reloadApp() {
+  location.reload()
+  return new Promise<void>(() => undefined)
+}
+
+/** On a phone this opens the browser and leaves the app running. */
+export function leaveFor(address: string) {
+  location.assign(address)
+}
