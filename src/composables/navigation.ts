@@ -1,0 +1,36 @@
+import { f7, f7ready } from 'framework7-vue'
+import type { Router } from 'framework7/types'
+
+const mainRouter = () => f7.views.main.router
+
+let queue = Promise.resolve()
+
+/**
+ * A router that is deciding a route or sliding a page drops what it is asked, or trips over it, and
+ * has no event for when it is free again. So every navigation waits its turn here.
+ */
+function whenFree(step: (router: Router.Router) => void) {
+  const turn = queue.then(async () => {
+    await new Promise((resolve) => {
+      f7ready(resolve)
+    })
+    while (!mainRouter().allowPageChange || mainRouter().history.length === 0) {
+      await new Promise(requestAnimationFrame)
+    }
+    step(mainRouter())
+  })
+  queue = turn.catch(() => undefined)
+  return turn
+}
+
+/** Opens a path in the main view, unless that view shows it already. */
+export const navigate = (path: string) => whenFree((router) => router.navigate(path))
+
+export const canGoBack = () => mainRouter().history.length > 1
+
+export const goBack = () =>
+  whenFree((router) => {
+    if (canGoBack()) router.back()
+  })
+
+export const currentRouteName = () => mainRouter().currentRoute.name

@@ -1,0 +1,17 @@
+import { computed, ref } from 'vue'
+
+export interface Tab {
+  label: string
+  /** "#" and the id of the page tab to show; empty for a button that switches nothing. */
+  link: string
+  active: boolean
+}
+
+/** Tab records, from link to label, that follow which tab is `shown`. */
+export function useTabs(labels: Record<string, string>, first = Object.keys(labels)[0]) {
+  const shown = ref(first)
+  const tabs = computed<Tab[]>(() =>
+    Object.entries(labels).map(([link, label]) => ({ label, link, active: link === shown.value })),
+  )
+  return { tabs, shown }
+}

@@ -1,0 +1,74 @@
+import type { Router } from 'framework7/types'
+import type { Component } from 'vue'
+import { emitAppEvent } from './composables/app-events'
+import { Login } from './models/user/login'
+import Home from './pages/home.vue'
+
+type Screen = () => Promise<{ default: Component }>
+
+const startScreen: Screen = () => import('./pages/login/login-screen-page.vue')
+const staticPage: Screen = () => import('./pages/profile/static-page.vue')
+const standby: Screen = () => import('./pages/login/login-standby-page.vue')
+
+async function firstScreen(renewUser: boolean) {
+  const login = new Login().fetchLogin()
+  if (!login.isLoggedUser()) return (await startScreen()).default
+  // When the fetch fails the stored record decides, so a player without a connection still gets in.
+  if (renewUser && (await login.fetch())) {
+    login.store()
+    emitAppEvent('userrenewed')
+  }
+  return login.isActiveApp() ? Home : (await standby()).default
+}
+
+const startRoute: Router.RouteParameters = {
+  path: '/',
+  async({ direction, resolve, reject }) {
+    // Backwards the router only rebuilds the page beneath the current one, which must not wait for the network.
+    firstScreen(direction === 'forward')
+      .then((component) => {
+        resolve({ component })
+      })
+      .catch(() => {
+        reject()
+      })
+  },
+}
+
+/** A route is named after the first segment of its path. */
+const route = (path: string, screen: Screen): Router.RouteParameters => ({
+  path,
+  name: path.split('/')[1],
+  asyncComponent: screen,
+})
+
+export const routes: Router.RouteParameters[] = [
+  startRoute,
+  route('/form/', () => import('./pages/form.vue')),
+  route('/login-screen-page/', startScreen),
+  route('/login-form/', () => import('./pages/login/login-form.vue')),
+  route('/signup-form/', () => import('./pages/login/signup-form.vue')),
+  route('/signup-confirmation/:token', () => import('./pages/login/signup-confirmation.vue')),
+  route('/reset-password-confirmation/', () => import('./pages/login/reset-password-confirmation.vue')),
+  route('/change-password/:token', () => import('./pages/login/change-password.vue')),
+  route('/reset-password/', () => import('./pages/login/reset-password.vue')),
+  route('/profile-details/', () => import('./pages/profile/profile-details.vue')),
+  route('/profile/', () => import('./pages/profile/profile.vue')),
+  route('/payment/', () => import('./pages/payment.vue')),
+  route('/payment-check/', () => import('./pages/payment-check.vue')),
+  route('/settings/', () => import('./pages/profile/settings.vue')),
+  route('/profile-settings/', staticPage),
+  route('/notifications/', staticPage),
+  route('/messages/', staticPage),
+  route('/advanced-settings/', staticPage),
+  route('/offline/', staticPage),
+  route('/anonymous-mode/', staticPage),
+  route('/terms/', staticPage),
+  route('/feedback/', staticPage),
+  route('/payment-settings/', staticPage),
+  route('/saved/', () => import('./pages/saved.vue')),
+  route('/archive/', () => import('./pages/archive.vue')),
+  route('/archive-detail/:skillid/:userid/:playerid', () => import('./pages/archive-detail.vue')),
+  route('/my-game-detail/:matchid/:userid/:matchhalf', () => import('./pages/my-game.vue')),
+  route('(.*)', () => import('./pages/not-found.vue')),
+]
