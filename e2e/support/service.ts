@@ -1,6 +1,7 @@
 import { once } from 'node:events'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import type { Duplex } from 'node:stream'
 import { serve, type HttpBindings } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
@@ -35,20 +36,16 @@ export class Service {
   readonly data = seed()
   readonly mail: string[] = []
   readonly requests: SeenRequest[] = []
-  /** The app's origin; add routes before the first request. */
-  readonly site = new Hono()
 
   private readonly interceptions = new Set<Interception>()
+  private readonly tunnels: Duplex[] = []
   private server?: Server
 
   /** Gives the address to use as the browser's proxy. */
-  async start() {
+  async start(root = BUILD_FOLDER) {
     const api = this.api()
-    this.site.use(
-      serveStatic({ root: BUILD_FOLDER }),
-      serveStatic({ root: BUILD_FOLDER, path: 'index.html' }),
-    )
-    const origins: Record<string, Pick<typeof api, 'fetch'>> = { [APP]: this.site, [SERVICE]: api }
+    const site = new Hono().use(serveStatic({ root }), serveStatic({ root, path: 'index.html' }))
+    const origins: Record<string, Pick<typeof api, 'fetch'>> = { [APP]: site, [SERVICE]: api }
     this.server = serve({
       port: 0,
       hostname: '127.0.0.1',
@@ -56,11 +53,14 @@ export class Service {
       fetch: (request, env) =>
         origins[new URL(request.url).origin]?.fetch(request, env) ?? new Response(null, { status: 502 }),
     }) as Server
+    // HTTPS is left waiting: the journeys answer the video host before it gets here, and the benchmark holds it back.
+    this.server.on('connect', (_request, socket) => this.tunnels.push(socket.on('error', () => undefined)))
     await once(this.server, 'listening')
     return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`
   }
 
   stop() {
+    for (const socket of this.tunnels) socket.destroy()
     this.server?.close()
     this.server?.closeAllConnections()
   }

@@ -1,4 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage'
 
 const KEY = 'login-token'
 
@@ -14,6 +14,8 @@ export const credentialStore = {
   read: () => credential,
 
   async write(value: string) {
+    // Keeps the credential out of backups that could be restored on another phone.
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly)
     await SecureStorage.setItem(KEY, value)
     credential = value
   },
