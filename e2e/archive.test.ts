@@ -16,7 +16,7 @@ test("a player walks the archive to one skill's clips and back by the other game
   await expect(app.heading('No clips found')).toBeHidden()
   answer()
   await expect(app.tab('Intercepting')).toBeVisible()
-  await expect(app.cards).toHaveCount(1)
+  await expect(app.cards).toHaveCount(2)
   expect(service.lines().slice(-4)).toEqual([
     'GET entity/skill/?pageSize=100&page=0&filter.ids=1,2,3,4,5,6,7,8,9,10&filter.position=1',
     'GET entity/website-user/sam/',

@@ -12,15 +12,16 @@ interface Point {
 /** What a player does, on the screen that is in front. */
 export class App {
   phone?: Phone
+  readonly page: Page
   readonly screen: Locator
   readonly cards: Locator
   readonly spinner: Locator
   readonly alert: Locator
+  private readonly service: Service
 
-  constructor(
-    readonly page: Page,
-    private readonly service: Service,
-  ) {
+  constructor(page: Page, service: Service) {
+    this.page = page
+    this.service = service
     this.screen = page.locator('#main-view:not(.router-transition) > .page-current')
     this.cards = this.screen.getByRole('article')
     this.spinner = this.screen.getByRole('progressbar')

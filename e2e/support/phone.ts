@@ -47,8 +47,11 @@ export class Phone {
   private readonly calls: Call[] = []
   private readonly listeners = new Map<string | undefined, Call>()
   private readonly retained = new Map<string | undefined, unknown>()
+  private readonly page: Page
 
-  constructor(private readonly page: Page) {}
+  constructor(page: Page) {
+    this.page = page
+  }
 
   /** The options of each call of a plugin method so far. */
   called = (method: string) =>

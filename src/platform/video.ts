@@ -18,12 +18,15 @@ interface VideoEvents {
 /** The video host's player in one element. What the host refuses is ignored: no method rejects. */
 export class Video {
   private player?: Player
+  private readonly element: HTMLElement
+  private readonly options: VideoOptions
+  private readonly events: VideoEvents
 
-  constructor(
-    private readonly element: HTMLElement,
-    private readonly options: VideoOptions,
-    private readonly events: VideoEvents,
-  ) {}
+  constructor(element: HTMLElement, options: VideoOptions, events: VideoEvents) {
+    this.element = element
+    this.options = options
+    this.events = events
+  }
 
   async load(id: string) {
     try {

@@ -1,0 +1,73 @@
+import { devices, type Browser } from '@playwright/test'
+import { App } from '../../e2e/support/app.ts'
+import { Service } from '../../e2e/support/service.ts'
+
+const CLIPS = 600
+const SLOWDOWN = 4
+
+export interface Probe {
+  /** By number of cards: when the page first showed that many. */
+  painted: Record<number, number | undefined>
+  afterPaint(): Promise<number>
+}
+
+declare global {
+  var probe: Probe
+}
+
+function installProbe() {
+  const afterPaint = () =>
+    new Promise<number>((resolve) =>
+      requestAnimationFrame(() => {
+        void scheduler.postTask(
+          () => {
+            resolve(performance.now())
+          },
+          { priority: 'user-blocking' },
+        )
+      }),
+    )
+  globalThis.probe = { painted: {}, afterPaint }
+  const cards = document.getElementsByTagName('article')
+  new MutationObserver(() => {
+    const count = cards.length
+    void afterPaint().then((time) => (probe.painted[count] ??= time))
+  }).observe(document, { childList: true, subtree: true })
+}
+
+export type Rig = Awaited<ReturnType<typeof setUp>>
+
+async function setUp(browser: Browser, service: Service, folder?: string) {
+  const seeded = service.data.clips
+  service.data.clips = [...seeded, ...seeded].slice(0, CLIPS).map((clip, index) => ({
+    ...clip,
+    id: index + 1,
+    position: 1,
+    skills: [...new Set([...clip.skills, 1])],
+  }))
+
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    proxy: { server: await service.start(folder) },
+  })
+  const page = await context.newPage()
+  page.setDefaultTimeout(120_000)
+  const app = new App(page, service)
+  await app.prepare('sam')
+  await page.addInitScript(`if (window === top) (${String(installProbe)})()`)
+  const devtools = await context.newCDPSession(page)
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  return { app, page, context, devtools }
+}
+
+/** Runs one measurement on a slow phone with a cold cache and a signed-in player. */
+export async function measure<T>(browser: Browser, take: (rig: Rig) => Promise<T>, folder?: string) {
+  const service = new Service()
+  const rig = await setUp(browser, service, folder)
+  try {
+    return await take(rig)
+  } finally {
+    await rig.context.close()
+    service.stop()
+  }
+}
