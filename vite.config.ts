@@ -8,7 +8,12 @@ import { contentSecurityPolicy, withoutPalettes } from './scripts/vite-plugins.t
 const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export const configFor = (settings: BuildSettings): UserConfig => ({
-  plugins: [vue(), icons({ compiler: 'vue3', scale: 1 }), withoutPalettes(), contentSecurityPolicy(settings)],
+  plugins: [
+    vue({ features: { optionsAPI: false } }),
+    icons({ compiler: 'vue3', scale: 1 }),
+    withoutPalettes(),
+    contentSecurityPolicy(settings),
+  ],
   define: { BUILD_SETTINGS: JSON.stringify(settings) },
   resolve: { alias: { '@': folder('src'), '~': folder('.') } },
   optimizeDeps: { entries: ['src/**/*.{ts,vue}', '!**/*.{test,d}.ts', '!src/test-support.ts'] },

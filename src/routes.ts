@@ -4,46 +4,38 @@ import { emitAppEvent } from './composables/app-events'
 import { Login } from './models/user/login'
 import Home from './pages/home.vue'
 
-type Screen = () => Promise<{ default: Component }>
+type Screen = (direction?: string) => Promise<{ default: Component }>
 
 const startScreen: Screen = () => import('./pages/login/login-screen-page.vue')
 const staticPage: Screen = () => import('./pages/profile/static-page.vue')
 const standby: Screen = () => import('./pages/login/login-standby-page.vue')
 
-async function firstScreen(renewUser: boolean) {
+const startRoute: Screen = async (direction) => {
   const login = new Login().fetchLogin()
-  if (!login.isLoggedUser()) return (await startScreen()).default
+  if (!login.isLoggedUser()) return startScreen()
+  // Backwards the router only rebuilds the page beneath the current one, which must not wait for the network.
   // When the fetch fails the stored record decides, so a player without a connection still gets in.
-  if (renewUser && (await login.fetch())) {
+  if (direction === 'forward' && (await login.fetch())) {
     login.store()
     emitAppEvent('userrenewed')
   }
-  return login.isActiveApp() ? Home : (await standby()).default
+  return login.isActiveApp() ? { default: Home } : standby()
 }
 
-const startRoute: Router.RouteParameters = {
-  path: '/',
-  async({ direction, resolve, reject }) {
-    // Backwards the router only rebuilds the page beneath the current one, which must not wait for the network.
-    firstScreen(direction === 'forward')
-      .then((component) => {
-        resolve({ component })
-      })
-      .catch(() => {
-        reject()
-      })
-  },
-}
-
-/** A route is named after the first segment of its path. */
+/** Named after its first segment. Unlike `asyncComponent`, `async` keeps the router locked while the screen loads. */
 const route = (path: string, screen: Screen): Router.RouteParameters => ({
   path,
-  name: path.split('/')[1],
-  asyncComponent: screen,
+  name: /^\/([^/]+)/.exec(path)?.[1],
+  async({ direction, resolve, reject }) {
+    screen(direction).then(
+      ({ default: component }) => void resolve({ component }),
+      () => void reject(),
+    )
+  },
 })
 
 export const routes: Router.RouteParameters[] = [
-  startRoute,
+  route('/', startRoute),
   route('/form/', () => import('./pages/form.vue')),
   route('/login-screen-page/', startScreen),
   route('/login-form/', () => import('./pages/login/login-form.vue')),

@@ -113,7 +113,7 @@ export class App {
   }
 
   /** Keeps a finger on the target for as long as `until` takes. */
-  async hold(target: Locator, until: () => Promise<void>) {
+  async hold(target: Locator, until: () => Promise<unknown>) {
     const { x = 0, y = 0 } = (await target.boundingBox()) ?? {}
     await this.touch([{ x: x + 20, y: y + 20 }], until)
   }
@@ -127,7 +127,7 @@ export class App {
     await this.touch(Array.from({ length: 13 }, (_, step) => along(step)))
   }
 
-  private async touch(path: Point[], beforeLifting?: () => Promise<void>) {
+  private async touch(path: Point[], beforeLifting?: () => Promise<unknown>) {
     const devtools = await this.page.context().newCDPSession(this.page)
     for (const [index, point] of path.entries()) {
       await devtools.send('Input.dispatchTouchEvent', {

@@ -5,10 +5,11 @@ import { build } from 'vite'
 import buildApp from '../../e2e/support/build.ts'
 import { SETTINGS } from '../../e2e/support/settings.ts'
 import { launchOptions } from '../browser.ts'
-import { leftBehind, longFeed, start, startWeight } from './measures.ts'
+import { leftovers } from './leftovers.ts'
+import { longFeed, start, startWeight } from './measures.ts'
 import { measure } from './rig.ts'
 
-const RUNS = 3
+const RUNS = 9
 const FLOOR_FOLDER = '.build/floor'
 
 await buildApp()
@@ -22,37 +23,38 @@ await build({
 
 const browser = await chromium.launch(launchOptions())
 const weight = await measure(browser, startWeight)
-const runs: Record<'floor' | 'app' | 'second' | 'fifth' | 'heart', number>[] = []
+const runs: Record<'floor' | 'first' | 'all' | 'second' | 'fifth' | 'heart', number>[] = []
 for (let run = 1; run <= RUNS; run++) {
   console.error(`Run ${run} of ${RUNS}`)
   runs.push({
-    floor: await measure(browser, start, FLOOR_FOLDER),
-    app: await measure(browser, start),
+    floor: (await measure(browser, start, FLOOR_FOLDER)).first,
+    ...(await measure(browser, start)),
     ...(await measure(browser, longFeed)),
   })
 }
 console.error('Opening and leaving a list')
-const left = await measure(browser, leftBehind)
+const left = await measure(browser, leftovers)
 await browser.close()
 
 const median = (name: keyof (typeof runs)[number]) =>
   Math.round(runs.map((run) => run[name]).sort((a, b) => a - b)[(RUNS - 1) / 2] ?? NaN)
-const [floor, app, second, fifth, heart] = [
+const [floor, first, second, fifth, heart] = [
   median('floor'),
-  median('app'),
+  median('first'),
   median('second'),
   median('fifth'),
   median('heart'),
 ]
 const times = (value: number, base: number) =>
   `${(value / base).toFixed(2)} times (${value} ms against ${base} ms)`
+const percent = (growth: number) => `${growth > 0 ? '+' : ''}${growth.toFixed(1)}%`
 
 const rows = [
   [
     'Signed-in start to the first clip card',
-    times(app, floor),
+    times(first, floor),
     'at most 1.7 times the floor',
-    app / floor <= 1.7,
+    first / floor <= 1.7,
   ],
   ['Script and style loaded by then', `${weight.toFixed(0)} kB gzipped`, 'at most 200 kB', weight <= 200],
   [
@@ -63,13 +65,16 @@ const rows = [
   ],
   ['Tap to filled heart, 500 clips loaded', `${heart} ms`, 'under 100 ms', heart < 100],
   [
-    'Opening and leaving a clip list 20 times',
-    `${left.frames} players and ${left.listeners} listeners left, heap +${left.growth.toFixed(1)}%`,
-    'none left, heap within 10%',
-    left.frames === 0 && left.listeners <= 0 && left.growth <= 10,
+    'Left by a clip list opened 20 times',
+    `${left.players} players, ${left.listeners} listeners`,
+    'none',
+    left.players + left.listeners === 0,
   ],
+  ['Heap then, against the second time', percent(left.heap), 'within 10%', left.heap <= 10],
+  ['The same, less the code that V8 compiled', percent(left.data), 'within 10%', left.data <= 10],
 ] as const
 
 console.log('\n| Measure | Measured | Target | Met |\n| --- | --- | --- | --- |')
 for (const [name, measured, target, met] of rows)
   console.log(`| ${name} | ${measured} | ${target} | ${met ? 'yes' : 'no'} |`)
+console.log(`\nAll 100 cards of the first page: ${times(median('all'), floor)}.`)

@@ -5,9 +5,9 @@ import { Service } from '../../e2e/support/service.ts'
 const CLIPS = 600
 const SLOWDOWN = 4
 
-export interface Probe {
-  /** By number of cards: when the page first showed that many. */
-  painted: Record<number, number | undefined>
+interface Probe {
+  /** When the page first showed at least this many cards. */
+  paintOf(cards: number): Promise<number>
   afterPaint(): Promise<number>
 }
 
@@ -27,12 +27,24 @@ function installProbe() {
         )
       }),
     )
-  globalThis.probe = { painted: {}, afterPaint }
+  const paints: { cards: number; time: number }[] = []
   const cards = document.getElementsByTagName('article')
+  let notify: (() => void) | undefined
   new MutationObserver(() => {
     const count = cards.length
-    void afterPaint().then((time) => (probe.painted[count] ??= time))
+    void afterPaint().then((time) => {
+      paints.push({ cards: count, time })
+      notify?.()
+    })
   }).observe(document, { childList: true, subtree: true })
+
+  async function paintOf(least: number): Promise<number> {
+    const paint = paints.find((each) => each.cards >= least)
+    if (paint) return paint.time
+    await new Promise<void>((resolve) => (notify = resolve))
+    return paintOf(least)
+  }
+  globalThis.probe = { paintOf, afterPaint }
 }
 
 export type Rig = Awaited<ReturnType<typeof setUp>>

@@ -9,7 +9,7 @@ interface AppEvents {
   /** The start route has stored the user's current record. */
   userrenewed: []
   /** The framework's own: a view has moved to this route. */
-  routeChange: [route: Router.Route, previous: Router.Route, router: Router.Router]
+  routeChange: [route: Router.Route]
 }
 
 interface Bus {

@@ -1,16 +1,19 @@
 import { expect, onTestFinished, test, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { nextTick, ref } from 'vue'
 import { DAY, useCountdown } from './countdown'
 
-test('reports at once and as each day passes, the last day as 1', () => {
+test('reports at once and as each day passes, the last day as 1', async () => {
   vi.useFakeTimers()
   onTestFinished(() => void vi.useRealTimers())
-  const countdown = effectScope().run(useCountdown)
-  countdown?.start(2 * DAY)
+  const time = ref(0)
+  let days = 0
+  useCountdown(time, (left) => (days = left))
+  time.value = 2 * DAY
+  await nextTick()
 
   const reports = [0, DAY - 1, 1, DAY - 1, 1].map((wait) => {
     vi.advanceTimersByTime(wait)
-    return countdown?.daysLeft.value
+    return days
   })
   expect(reports).toEqual([2, 2, 1, 1, 0])
   expect(vi.getTimerCount()).toBe(0)

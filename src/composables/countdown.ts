@@ -1,27 +1,22 @@
-import { onScopeDispose, ref } from 'vue'
+import { watch, type Ref } from 'vue'
 
 export const DAY = 86_400_000
 
-/** Reports the days left at once and as each one passes; a day that has begun counts. */
-export function useCountdown() {
-  const daysLeft = ref(0)
-  let timer: ReturnType<typeof setTimeout> | undefined
+/** Counts `milliseconds` down and reports the days left, at once and as each one passes. A day that has begun counts. */
+export function useCountdown(milliseconds: Ref<number>, onProgress: (days: number) => void) {
+  watch(milliseconds, (time, _before, onCleanup) => {
+    const end = Date.now() + time
+    let timer: ReturnType<typeof setTimeout> | undefined
 
-  function report(end: number, now = Date.now()) {
-    const left = end - now
-    daysLeft.value = left > 0 ? Math.ceil(left / DAY) : 0
-    if (left > 0) timer = setTimeout(report, left % DAY || DAY, end)
-  }
+    function report() {
+      const left = end - Date.now()
+      onProgress(left > 0 ? Math.ceil(left / DAY) : 0)
+      if (left > 0) timer = setTimeout(report, left % DAY || DAY)
+    }
 
-  function stop() {
-    clearTimeout(timer)
-  }
-
-  function start(milliseconds: number) {
-    stop()
-    report(Date.now() + milliseconds)
-  }
-
-  onScopeDispose(stop)
-  return { daysLeft, start }
+    report()
+    onCleanup(() => {
+      clearTimeout(timer)
+    })
+  })
 }

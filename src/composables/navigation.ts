@@ -3,6 +3,9 @@ import type { Router } from 'framework7/types'
 
 const mainRouter = () => f7.views.main.router
 
+const isFree = (router: Router.Router & { swipeBackActive?: boolean }) =>
+  router.allowPageChange && !router.swipeBackActive && router.history.length > 0
+
 let queue = Promise.resolve()
 
 /**
@@ -14,7 +17,7 @@ function whenFree(step: (router: Router.Router) => void) {
     await new Promise((resolve) => {
       f7ready(resolve)
     })
-    while (!mainRouter().allowPageChange || mainRouter().history.length === 0) {
+    while (!isFree(mainRouter())) {
       await new Promise(requestAnimationFrame)
     }
     step(mainRouter())

@@ -3,7 +3,7 @@ import { firstRecord, isId } from '@/rest/json'
 import { BaseModel } from './base-model'
 
 /** One user's mark on one clip, with the fields `clip` and `website_user`. */
-export abstract class ClipMark extends BaseModel {
+abstract class ClipMark extends BaseModel {
   protected abstract readonly entity: string
 
   protected override routes() {

@@ -20,9 +20,12 @@ export class Match extends BaseModel {
     return this.total_clips_first + this.total_clips_second
   }
 
-  get title() {
-    const clubs = [this.club_home_name, this.club_away_name].map(asText).filter(Boolean).join(' - ')
-    const score = [this.score_home, this.score_away].map(asText)
-    return score.includes('') ? clubs : `${clubs} ${score.join('-')}`
+  get clubs() {
+    return [this.club_home_name, this.club_away_name].map(asText).filter(Boolean).join(' - ')
+  }
+
+  get score() {
+    const goals = [this.score_home, this.score_away].map(asText)
+    return goals.includes('') ? '' : goals.join('-')
   }
 }

@@ -1,4 +1,4 @@
-export interface BuildSettings {
+interface BuildSettings {
   API_BASE_URL: string
   API_CONNECTOR_URL: string
   WEBHOOKURL: string

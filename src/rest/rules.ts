@@ -5,7 +5,7 @@ import type { Fields } from './json'
 export type Rule = (value: unknown) => string | undefined
 export type Rules = Record<string, Rule[]>
 
-export const rule =
+const rule =
   (schema: v.GenericSchema, message: string): Rule =>
   (value) =>
     v.is(schema, value) ? undefined : message
