@@ -102,7 +102,7 @@ test('odd records show what they have, and a failed video leaves the rest workin
   await expect(app.link('more')).toHaveAttribute('target', '_blank')
   await app.button('Like', app.cards.nth(1)).tap()
   await expect(app.cards.nth(1)).toContainText('1')
-  await app.button('Fullscreen').tap()
+  await app.button('Fullscreen').last().tap()
   await app.button('Exit fullscreen').tap()
 })
 

@@ -37,15 +37,19 @@ async function census({ page, devtools }: Rig) {
   return { heap, data: heap - code, listeners: metric('JSEventListeners'), players: page.frames().length - 1 }
 }
 
-async function visitList({ app, page }: Rig) {
-  await app.goTo('/archive-detail/1/sam/none')
-  await page.waitForFunction(() => document.querySelectorAll('iframe[data-ready]').length === 100, null, {
-    polling: 200,
-  })
-  await page.locator('[aria-label=Back]').tap()
-  await page.waitForFunction(
-    () => document.querySelector('.page-previous h1')?.textContent === 'Terms and conditions',
-  )
+// One script in the page: each of Playwright's waits and locators would leave code and handles in the heap.
+async function visitList() {
+  const find = (selector: string) =>
+    document.querySelectorAll<HTMLElement>(`#main-view:not(.router-transition) ${selector}`)
+  async function waitFor(selector: string, count = 1) {
+    while (find(selector).length < count) await probe.afterPaint()
+    return find(selector)[0]
+  }
+  const skill = await waitFor('> .page-current a[href^="/archive-detail/1/"]')
+  skill?.click()
+  await waitFor('> .page-current iframe[data-ready]', 100)
+  find('> .page-current [aria-label=Back]')[0]?.click()
+  await waitFor('> .page-previous h1')
 }
 
 /** Here the host does answer: a request that never ends would itself keep its player alive. */
@@ -58,9 +62,9 @@ export async function leftovers(rig: Rig) {
   // Two pages on, the router has dropped the feed.
   for (const path of ['/terms/', '/archive/']) await app.goTo(path)
 
-  for (let visit = 1; visit <= 2; visit++) await visitList(rig)
+  for (let visit = 1; visit <= 2; visit++) await page.evaluate(visitList)
   const early = await census(rig)
-  for (let visit = 3; visit <= VISITS; visit++) await visitList(rig)
+  for (let visit = 3; visit <= VISITS; visit++) await page.evaluate(visitList)
   const late = await census(rig)
 
   const growth = (part: 'heap' | 'data') => (late[part] / early[part] - 1) * 100

@@ -29,9 +29,12 @@ function installProbe() {
     )
   const paints: { cards: number; time: number }[] = []
   const cards = document.getElementsByTagName('article')
+  let most = 0
   let notify: (() => void) | undefined
   new MutationObserver(() => {
     const count = cards.length
+    if (count <= most) return
+    most = count
     void afterPaint().then((time) => {
       paints.push({ cards: count, time })
       notify?.()

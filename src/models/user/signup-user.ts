@@ -60,12 +60,7 @@ export class SignupUser extends PublicModel {
   protected override getSaveData() {
     const data = new FormData()
     for (const [name, value] of Object.entries(this.toJSON())) {
-      data.append(
-        name,
-        value instanceof File
-          ? value
-          : String(typeof value === 'boolean' || Array.isArray(value) ? value : asText(value)),
-      )
+      data.append(name, value instanceof File ? value : [value].flat().join(','))
     }
     return data
   }
