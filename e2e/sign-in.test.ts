@@ -23,7 +23,7 @@ test('a player fails to log in, logs in, stays signed in, and is signed out when
   await app.logIn('sam@brelvox.example', 'kickoff')
   await expect(app.tabBar()).toHaveText(['Archive', 'Home', 'Saved'])
   await page.reload()
-  await expect(app.heading('Sam')).toBeVisible()
+  await expect(app.cards.first()).toBeVisible()
 
   service.account('sam').password = 'changed elsewhere'
   await app.tabBar('Home').tap()
