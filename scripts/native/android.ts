@@ -51,9 +51,10 @@ function configureManifest(project: MobileProject, linkHost: string, push: boole
     'android:dataExtractionRules': '@xml/no_backup',
     'android:usesCleartextTraffic': 'false',
   })
-  manifest.deleteNodes('//intent-filter[@android:autoVerify]')
+  // What an earlier run added goes first.
+  const added = `//intent-filter[@android:autoVerify] | //uses-permission[@android:name='${NOTIFICATIONS}']`
+  if (manifest.find(added)?.length) manifest.deleteNodes(added)
   manifest.injectFragment('manifest/application/activity', appLinks(linkHost))
-  manifest.deleteNodes(`//uses-permission[@android:name='${NOTIFICATIONS}']`)
   if (push) manifest.injectFragment('manifest', `<uses-permission android:name="${NOTIFICATIONS}" />`)
   writeFileSync(`${RES}/xml/no_backup.xml`, NO_BACKUP)
 }
