@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures.ts'
 import type { App } from './support/app.ts'
+import type { Phone } from './support/phone.ts'
 import type { Service } from './support/service.ts'
 import { SETTINGS } from './support/settings.ts'
 
 const RULE = /create-customer-subscription/
+const STATUS = /payment\/status/
+const CUSTOMER = /payment\/customer/
+const RETURN_LINK = { url: `https://${SETTINGS.LINK_HOST}/app/payment-return` }
 const GRANT = /PUT entity\/website-user/
 
 const steps = (app: App) => app.screen.getByRole('status')
@@ -20,6 +24,18 @@ function paid(service: Service) {
       website_user: 'diego',
     },
   }
+}
+
+/** From the standby screen to the checkout in the phone's browser. Gives the payment that waits there. */
+async function checkOut(app: App, phone: Phone, service: Service, plan: string) {
+  const opened = phone.browser.length
+  await app.link('Payment').tap()
+  await app.tab(plan).tap()
+  await app.button('Next').tap()
+  await expect.poll(() => phone.browser).toHaveLength(opened + 1)
+  const payment = service.data.payments.find(({ id }) => phone.browser.at(-1)?.endsWith(id))
+  if (!payment) throw new Error('The checkout is for no payment')
+  return payment
 }
 
 test('a waiting player takes the free trial and lands on the feed', async ({ app, service }) => {
@@ -58,7 +74,7 @@ test('a player buys a yearly plan, sees it granted only once it is, and watches 
   await expect(app.screen.getByRole('checkbox', { checked: true })).toHaveAccessibleName('Yearly')
   await expect(app.text('Your price:')).toHaveText('Your price: € 168 per year')
 
-  const [answerStatus, answerGrant] = [service.hold(/payment\/status/), service.hold(/entity\/benefit\/plan/)]
+  const [answerStatus, answerGrant] = [service.hold(STATUS), service.hold(/entity\/benefit\/plan/)]
   await app.button('Next').tap()
   await page.getByRole('button', { name: 'Pay' }).tap()
   await expect(app.heading('Payment Check')).toBeVisible()
@@ -103,10 +119,10 @@ test('"Next" starts one payment at a time, and a cancelled one reads as failed',
   await app.start('diego')
   await app.link('Payment').tap()
   await expect(app.tab('Bronze')).toBeVisible()
-  const answer = service.hold(/payment\/customer/)
+  const answer = service.hold(CUSTOMER)
   await app.button('Next').tap()
   await app.button('Next').tap()
-  await expect.poll(() => service.lines(/payment\/customer/)).toHaveLength(1)
+  await expect.poll(() => service.lines(CUSTOMER)).toHaveLength(1)
   answer({ status: 500 })
   await expect(app.button('Next')).toHaveAttribute('aria-busy', 'false')
   expect(await app.stored('payment-data')).toBeNull()
@@ -117,11 +133,11 @@ test('"Next" starts one payment at a time, and a cancelled one reads as failed',
   await expect(steps(app)).toHaveText(['Payment error (canceled)', 'Subscription error'])
   await app.button('Volver').tap()
   await expect(app.text(/Free trial/)).toBeVisible()
-  expect([service.lines(/payment\/customer/).length, service.data.subscriptions]).toEqual([2, []])
+  expect([service.lines(CUSTOMER).length, service.data.subscriptions]).toEqual([2, []])
 })
 
 for (const [step, pattern, fault, heading] of [
-  ['status request', /payment\/status/, 'down', 'Payment error (open)'],
+  ['status request', STATUS, 'down', 'Payment error (open)'],
   ['subscription request', RULE, { status: 500 }, 'Payment done'],
   ['rule', RULE, { status: 200, body: [{ ErrorCode: 'E42' }] }, 'Payment done'],
   ['plan fetch', /entity\/benefit\/plan/, { status: 200, body: '<html>' }, 'Payment done'],
@@ -158,4 +174,138 @@ test("the next person on the phone gets nothing from someone else's payment", as
   await app.goTo('/payment-check/')
   await expect(steps(app)).toHaveText(['Payment error', 'Subscription error'])
   expect(service.lines(/POST|PUT/)).toEqual([])
+})
+
+test('a player pays, comes back by hand, gets the plan by "Next", loses it and buys another', async ({
+  app,
+  page,
+  phone,
+  service,
+}) => {
+  const diego = service.account('diego')
+  const bought = () => [diego.benefits, service.data.payments.length, service.data.subscriptions.length]
+  await app.start('diego')
+  const gold = await checkOut(app, phone, service, 'Gold')
+  gold.status = 'paid'
+  await app.button('Next').tap()
+  await expect(steps(app)).toHaveText(['Payment done', 'Subscription created'])
+  expect(bought()).toEqual(['plan-gold', 1, 1])
+
+  delete diego.benefits
+  await page.reload()
+  await expect(app.text(/Free trial/)).toBeVisible()
+  await phone.emit('appUrlOpen', RETURN_LINK)
+  await expect(app.button('Start')).toBeVisible()
+  await expect(steps(app)).toHaveText(['Payment done'])
+  expect(bought()).toEqual([undefined, 1, 1])
+
+  await app.button('Start').tap()
+  const silver = await checkOut(app, phone, service, 'Silver')
+  silver.status = 'paid'
+  await phone.emit('appUrlOpen', RETURN_LINK)
+  await app.button('Start').tap()
+  await expect(app.heading('Diego')).toBeVisible()
+  expect(bought()).toEqual(['plan-silver', 2, 2])
+})
+
+test('while a payment may be paid, neither the free trial nor "Next" replaces it', async ({
+  app,
+  service,
+}) => {
+  service.fail(STATUS)
+  await app.start('diego', paid(service))
+  await expect.poll(() => service.lines(/GET entity\/website-user/)).toHaveLength(2)
+  await expect(app.text('You need select a subscription')).toBeVisible()
+  await expect(app.text(/Free trial/)).toBeHidden()
+
+  await app.link('Payment').tap()
+  await expect(app.tab('Bronze')).toBeVisible()
+  await app.button('Next').tap()
+  await expect.poll(() => service.lines(STATUS)).toHaveLength(2)
+  await expect(app.button('Next')).toHaveAttribute('aria-busy', 'false')
+  expect(service.lines(CUSTOMER)).toEqual([])
+})
+
+test('the free trial gives way to a plan that is paid for while the player waits for approval', async ({
+  app,
+  phone,
+  service,
+}) => {
+  await app.start('mila')
+  await expect(app.text(/Free trial/)).toBeVisible()
+  const payment = await checkOut(app, phone, service, 'Gold')
+  await app.link('Back').tap()
+  await expect(app.text(/Free trial/)).toBeVisible()
+  payment.status = 'paid'
+  await app.text(/Free trial/).tap()
+  await expect(app.button('Start')).toBeVisible()
+
+  await phone.emit('backButton')
+  await expect(app.text('Subscription selected')).toBeVisible()
+  await expect(app.text(/Free trial/)).toBeHidden()
+  expect(service.account('mila').benefits).toBe('plan-gold')
+})
+
+test('the late answer to a "Next" that was left stores nothing and opens nothing', async ({
+  app,
+  page,
+  phone,
+  service,
+}) => {
+  await app.start('diego')
+  await app.link('Payment').tap()
+  await app.tab('Bronze').tap()
+  const answerBronze = service.holdOne(CUSTOMER)
+  await app.button('Next').tap()
+  await expect.poll(() => service.lines(CUSTOMER)).toHaveLength(1)
+  await app.link('Back').tap()
+  const { id } = await checkOut(app, phone, service, 'Gold')
+
+  const late = page.waitForResponse(CUSTOMER)
+  answerBronze()
+  await (await late).finished()
+  await app.link('Back').tap()
+  await expect(app.heading('Stand by')).toBeVisible()
+  expect(await app.stored('payment-data')).toMatchObject({ id })
+  expect(await app.stored('subscription-data')).toMatchObject({ benefit_id: 'plan-gold' })
+  expect(phone.browser).toHaveLength(1)
+})
+
+test('going back from a failed check ends on the standby screen, without the free trial', async ({
+  app,
+  phone,
+  service,
+}) => {
+  service.fail(RULE)
+  await app.start('diego')
+  const payment = await checkOut(app, phone, service, 'Gold')
+  payment.status = 'paid'
+  await phone.emit('appUrlOpen', RETURN_LINK)
+  await expect(app.button('Volver')).toBeVisible()
+
+  const fetches = service.lines(/GET entity\/website-user/).length
+  await phone.emit('backButton')
+  await app.link('Back').tap()
+  await expect.poll(() => service.lines(/GET entity\/website-user/)).toHaveLength(fetches + 1)
+  await expect(app.text('You need select a subscription')).toBeVisible()
+  await expect(app.text(/Free trial/)).toBeHidden()
+  expect(service.lines(RULE)).toHaveLength(1)
+})
+
+test('"Refresh" reloads, also when it is tapped while the status request is out', async ({
+  app,
+  page,
+  service,
+}) => {
+  const answerStatus = service.hold(STATUS)
+  await app.start('mila', { 'payment-data': { id: 'tr_1', status: 'open' } })
+  const answerUser = service.hold(/website-user/)
+  await app.button('Refresh').tap()
+  await expect(app.spinner).toBeVisible()
+  const status = page.waitForResponse(STATUS)
+  answerStatus()
+  await (await status).finished()
+  Object.assign(service.account('mila'), { app_active: true, benefits: 'plan-gold' })
+  answerUser()
+  await expect(app.heading('Mila')).toBeVisible()
 })

@@ -23,6 +23,8 @@ const nothing = () => ({})
 /** Plays the phone at Capacitor's bridge, so that the real plugin code runs in the page. */
 export class Phone {
   readonly keychain = new Map<string | undefined, string | undefined>()
+  /** The addresses that the app has sent to the phone's browser. */
+  readonly browser: string[] = []
   /** What the camera delivers next; a text is its error. */
   picture: Buffer | string = 'No camera'
 
@@ -82,6 +84,11 @@ export class Phone {
       `if (window === top) { (${String(prepare)})(${JSON.stringify(headers)}); ${readFileSync(NATIVE_BRIDGE, 'utf8')} }`,
     )
     await this.page.route('**/_capacitor_file_/**', (route) => route.fulfill({ body: this.picture }))
+    // An answer without content leaves the page where it is, as a phone leaves the app running.
+    await this.page.route('**/checkout/*', (route) => {
+      this.browser.push(route.request().url())
+      return route.fulfill({ status: 204 })
+    })
     this.page.on('request', (request) => {
       if (request.isNavigationRequest() && request.url().startsWith(APP)) this.listeners.clear()
     })

@@ -89,6 +89,21 @@ export class Service {
     }
   }
 
+  /** Keeps only the next matching request waiting. */
+  holdOne(pattern: RegExp) {
+    const { promise, resolve } = Promise.withResolvers<Fault | undefined>()
+    const end = this.intercept({
+      pattern,
+      act() {
+        end()
+        return promise
+      },
+    })
+    return (fault?: Fault) => {
+      resolve(fault)
+    }
+  }
+
   private intercept(interception: Interception) {
     this.interceptions.add(interception)
     return () => void this.interceptions.delete(interception)

@@ -37,3 +37,10 @@ export const goBack = () =>
   })
 
 export const currentRouteName = () => mainRouter().currentRoute.name
+
+/** Gives a test for whether the screen that is shown now has been left since, also if it was returned to. */
+export function watchLeaving() {
+  let left = false
+  mainRouter().once('routeChange', () => (left = true))
+  return () => left
+}

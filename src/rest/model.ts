@@ -82,7 +82,7 @@ export abstract class Model extends Resource {
       this.setErrors({})
       return answer
     }
-    if (answer && REJECTED_AS_INVALID.includes(answer.status)) this.onSaveValidationFailure(answer)
+    this.onSaveFailure(answer)
     return undefined
   }
 
@@ -130,6 +130,10 @@ export abstract class Model extends Resource {
     const record = isRecord(body) ? body : firstRecord(body)
     if (record) this.set(record)
     return record !== undefined
+  }
+
+  protected onSaveFailure(answer: Answer | undefined) {
+    if (answer && REJECTED_AS_INVALID.includes(answer.status)) this.onSaveValidationFailure(answer)
   }
 
   protected abstract onSaveValidationFailure(answer: Answer): void

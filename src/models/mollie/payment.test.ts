@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
 import { answerLater, answerWith, sent, signIn } from '@/test-support'
+import { User } from '@/models/user/user'
 import { Customer } from './customer'
 import { Payment } from './payment'
 import { storePayment } from './stored-payment'
@@ -17,6 +18,33 @@ test.each([
   storePayment({ id: 'tr_1', status: 'open' }, { ...monthly, website_user })
   await new Payment().fetchPayment().save()
   expect(sent()).toHaveLength(requests)
+})
+
+test.each([
+  [200, { status: 'paid' }, 'yes'],
+  [200, { status: 'open' }, 'no'],
+  [404, '<html>', 'no'],
+  [200, '<html>', 'maybe'],
+  [503, {}, 'maybe'],
+  [undefined, undefined, 'maybe'],
+])('after the status answer %s %j, a plan is owed: %s', async (status, body, owed) => {
+  storePayment({ id: 'tr_1', status: 'open' }, monthly)
+  if (status) answerWith(body, { status })
+  expect(await Payment.planOwed()).toBe(owed)
+})
+
+test('a payment is used by the permissions that are seen after its grant, and by no others', async () => {
+  const payment = new Payment({ id: 'tr_1' })
+  const see = (permissions: string[]) => {
+    new User({ id: 7, permissions }).store()
+    return payment.used
+  }
+  storePayment(payment.toJSON(), monthly)
+  expect(see(['trial'])).toBe(false)
+
+  for (const body of [{ status: 'paid' }, {}, { id: 2 }, {}]) answerWith(body)
+  expect([await payment.redeem(new User({ id: 7 })), payment.used]).toEqual([true, false])
+  expect([see([]), see(['gold']), see([])]).toEqual([false, true, true])
 })
 
 test('a stored status survives a failed request, but not an answer without a status', async () => {
@@ -50,14 +78,17 @@ test.each([
   expect(customer.payment !== undefined).toBe(starts)
 })
 
-test.each([[{ ErrorCode: 'E1' }], [[{ ErrorCode: 'E1' }]], ['<html>']])(
-  'the rule answer %j is no subscription',
-  async (body) => {
-    answerWith(body)
-    expect(await new Subscription().createOnce('tr_1', monthly)).toBe(false)
-    expect(localStorage.getItem('subscription-created')).toBeNull()
-  },
-)
+test.each([
+  [{ ErrorCode: 'E1' }, false],
+  [[{ ErrorCode: 'E1' }], false],
+  ['<html>', false],
+  [[], true],
+  [true, true],
+])('the rule answer %j is a subscription: %s', async (body, subscribed) => {
+  answerWith(body)
+  expect(await new Subscription().createOnce('tr_1', monthly)).toBe(subscribed)
+  expect(localStorage.getItem('subscription-created')).toBe(subscribed ? 'tr_1' : null)
+})
 
 test('a payment gets one subscription, also when asked again while the request is out', async () => {
   const subscribe = (id: string) => new Subscription().createOnce(id, monthly)

@@ -15,7 +15,10 @@ export type Selection = v.InferOutput<typeof selectionSchema>
 
 const paymentEntry = storedEntry('payment-data', v.looseObject({ id: idSchema }))
 const selectionEntry = storedEntry('subscription-data', selectionSchema)
-const SUBSCRIBED = 'subscription-created'
+
+/** What becomes of a paid payment, in order. Each entry holds the id of the last one that got so far. */
+const STAGES = { subscribed: 'subscription-created', granted: 'plan-granted', used: 'payment-used' }
+type Stage = keyof typeof STAGES
 
 export const storedSelection = () => selectionEntry.read()
 
@@ -30,8 +33,17 @@ export function storePayment(payment: Fields, selection: Selection) {
   selectionEntry.write(selection)
 }
 
-export const isSubscribed = (paymentId: Id) => sameId(storage.read(SUBSCRIBED), paymentId)
+export const hasReached = (stage: Stage, paymentId: Id | undefined) =>
+  sameId(storage.read(STAGES[stage]), paymentId)
 
-export function storeSubscribed(paymentId: Id) {
-  storage.write(SUBSCRIBED, String(paymentId))
+export function storeStage(stage: Stage, paymentId: Id) {
+  storage.write(STAGES[stage], String(paymentId))
+}
+
+/** A granted payment is used once its plan shows on the account. When that plan ends, it buys no other. */
+export function markUsedIfPlanHeld() {
+  const id = storedPayment()?.id
+  const permissions = storedUser()?.permissions
+  const held = Array.isArray(permissions) && permissions.length > 0
+  if (held && id !== undefined && hasReached('granted', id)) storeStage('used', id)
 }

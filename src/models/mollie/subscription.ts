@@ -1,8 +1,9 @@
 import type { Optional } from '@/models/fields'
 import { config } from '@/platform/config'
-import type { Id } from '@/rest/json'
+import type { Answer } from '@/rest/http'
+import { isRecord, type Id } from '@/rest/json'
 import { BaseMollie } from './base-mollie'
-import { isSubscribed, storedSelection, storeSubscribed, type Selection } from './stored-payment'
+import { hasReached, storedSelection, storeStage, type Selection } from './stored-payment'
 
 // The payment check can be left and opened again while its request is still out.
 const underWay = new Map<Id, Promise<boolean>>()
@@ -19,7 +20,7 @@ export class Subscription extends BaseMollie {
 
   /** Whether the payment has its subscription afterwards. Never asks for one that it knows of. */
   async createOnce(paymentId: Id, selection: Selection) {
-    if (isSubscribed(paymentId)) return true
+    if (hasReached('subscribed', paymentId)) return true
     const request =
       underWay.get(paymentId) ?? this.create(paymentId, selection).finally(() => underWay.delete(paymentId))
     underWay.set(paymentId, request)
@@ -38,6 +39,13 @@ export class Subscription extends BaseMollie {
     return { save: 'runrule/code/create-customer-subscription/' }
   }
 
+  // The rule has run, whatever shape its answer has; asking again would subscribe twice.
+  protected override onSaveSuccess({ body }: Answer) {
+    const [first] = [body].flat()
+    if (isRecord(first)) this.set(first)
+    return true
+  }
+
   private async create(paymentId: Id, { period, price }: Selection) {
     const yearly = period === 'yearly_price'
     this.set({
@@ -48,7 +56,7 @@ export class Subscription extends BaseMollie {
     })
     if (!(await this.save())) this.ErrorCode = 'create subscription error'
     if (this.ErrorCode) return false
-    storeSubscribed(paymentId)
+    storeStage('subscribed', paymentId)
     return true
   }
 }

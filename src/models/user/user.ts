@@ -1,6 +1,7 @@
 import { BaseModel } from '@/models/base-model'
 import type { Benefit } from '@/models/benefit'
 import { asIds } from '@/models/fields'
+import { markUsedIfPlanHeld } from '@/models/mollie/stored-payment'
 import { storeUser } from '@/models/stored'
 import type { Routes } from '@/rest/resource'
 
@@ -27,6 +28,7 @@ export class User extends BaseModel {
   /** Makes this the stored user record. */
   store() {
     storeUser(this.toJSON())
+    markUsedIfPlanHeld()
   }
 
   protected override routes(): Routes {
