@@ -12,6 +12,12 @@ async function saveChanges(app: App, service: Service) {
   return service.seen(UPDATE).at(-1)?.body as Record<string, unknown>
 }
 
+async function openForm(app: App) {
+  await app.start('sam')
+  await app.goTo('/profile-settings/')
+  await app.link('Change profile information').tap()
+}
+
 test('the profile shows the player and shares the invitation', async ({ app, page, phone, service }) => {
   Object.assign(service.account('sam'), { invitations: 4, invited_code: 42 })
   await app.start('sam')
@@ -67,6 +73,59 @@ test('a player edits the profile twice and finds both changes kept', async ({ ap
   }
   expect(service.account('sam')).toMatchObject(kept)
   expect(await app.stored('login-user')).toMatchObject({ ...kept, benefits_list: 'Gold' })
+})
+
+test('typed places are saved as they show, or stop the save', async ({ app, service }) => {
+  const answerCountries = service.hold(/entity\/country/)
+  await openForm(app)
+  await app.fill({ Country: 'spain', 'City / Postal code': 'Seville', 'Current club': 'Amstel' })
+  answerCountries()
+  await app.button('Save changes').tap()
+  await expect(app.errors()).toHaveText(['Current club must be one of the suggestions'])
+  expect(service.seen(UPDATE)).toEqual([])
+
+  await app.fill({ 'Current club': 'Real Guadalquivir' })
+  expect(await saveChanges(app, service)).toMatchObject({
+    country: 'es',
+    city: 'city-es-2',
+    club: 'club-es-2',
+  })
+})
+
+test('what is changed while a save is out stays as changed', async ({ app, service }) => {
+  await openForm(app)
+  const answer = service.hold(UPDATE)
+  await app.button('Save changes').tap()
+  await app.pick('City / Postal code', 'rot', 'Rotterdam')
+  await app.fill({ Address: 'Cornervlag 4' })
+  answer()
+  await expect(app.button('Save changes')).toBeVisible()
+  expect(await saveChanges(app, service)).toMatchObject({ city: 'city-nl-2', address: 'Cornervlag 4' })
+})
+
+test('a new e-mail address, and a change in a form reopened during its save, both outlast a restart', async ({
+  app,
+  page,
+  phone,
+  service,
+}) => {
+  await openForm(app)
+  await app.fill({ 'Email address': 'samuel@club.example' })
+  const answerFirst = service.holdOne(UPDATE)
+  await app.button('Save changes').tap()
+  await app.link('Back').tap()
+  await app.link('Change profile information').tap()
+  await expect(app.field('Email address')).toHaveValue('samuel@club.example')
+  await app.fill({ Address: 'Cornervlag 4' })
+  await app.button('Save changes').tap()
+  await expect(app.spinner).toBeVisible()
+  answerFirst()
+  await expect(app.button('Save changes')).toBeVisible()
+
+  await page.reload()
+  await expect(app.cards.first()).toBeVisible()
+  expect(service.account('sam')).toMatchObject({ login_id: 'samuel@club.example', address: 'Cornervlag 4' })
+  expect([...phone.keychain.values()]).toEqual([btoa('samuel@club.example:kickoff')])
 })
 
 for (const stored of [

@@ -98,6 +98,31 @@ test('each attempt sends the photo and the city that are on screen', async ({ ap
   await expect(app.errors()).toHaveText(['Authentication Check is required'])
 })
 
+test('places that are typed and not tapped are found, also when their lists are slow', async ({
+  app,
+  phone,
+  service,
+}) => {
+  await fillIn(app)
+  phone.picture = randomBytes(10)
+  await app.button('Upload photo').tap()
+  await app.fill({ Country: 'Spein', 'City / Postal code': 'madrid ', 'Current club': 'Atlético' })
+  await app.button('Proceed').tap()
+  await expect(app.errors()).toHaveText([
+    'Country must be one of the suggestions',
+    'Current club must be one of the suggestions',
+  ])
+
+  const answerLists = service.hold(/filter.country=es/)
+  await app.fill({ Country: ' spain', 'Current club': 'ATLÉTICO MANZANARES' })
+  await expect(app.field('Country')).toHaveValue('Spain')
+  await app.button('Proceed').tap()
+  await expect(app.spinner).toBeVisible()
+  answerLists()
+  await expect(app.heading('Welcome to the squad')).toBeVisible()
+  expect(service.data.accounts.at(-1)).toMatchObject({ country: 'es', city: 'city-es-1', club: 'club-es-1' })
+})
+
 test('the terms are read and must be accepted', async ({ app, page, service }) => {
   await app.start()
   await app.link('Sign up').tap()

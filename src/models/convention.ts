@@ -1,5 +1,6 @@
 // The service's convention, shared by the record bases and the collection base.
 import { config } from '@/platform/config'
+import { credentialStore } from '@/platform/credential-store'
 import type { Answer, Query } from '@/rest/http'
 import { isRecord } from '@/rest/json'
 import type { ErrorMap } from '@/rest/model'
@@ -14,6 +15,16 @@ export const getToken = (isPublic: boolean) => storedCredential() || (isPublic ?
 
 /** Throws for a character outside ISO-8859-1. */
 export const basicCredential = (name: string, password: string) => btoa(`${name}:${password}`)
+
+/** Forms the stored credential anew if the log-in id has changed. The old one would have every save refused. */
+export async function followLoginId(loginId: string) {
+  try {
+    const [name, ...password] = atob(storedCredential()).split(':')
+    if (name !== loginId) await credentialStore.write(basicCredential(loginId, password.join(':')))
+  } catch {
+    await signOut()
+  }
+}
 
 export const basicHeaders = (credential: string) => ({
   Authorization: `Basic ${credential}`,

@@ -15,3 +15,9 @@ export const isRecordList = (value: unknown): value is Fields[] =>
   Array.isArray(value) && value.every(isRecord)
 
 export const firstRecord = (list: unknown) => (isRecordList(list) ? list[0] : undefined)
+
+/** The fields of `now` that differ from those of `before`. */
+export const changedFields = (before: Fields = {}, now: Fields = {}): Fields =>
+  Object.fromEntries(
+    Object.entries(now).filter(([name, value]) => JSON.stringify(value) !== JSON.stringify(before[name])),
+  )

@@ -69,9 +69,9 @@ export abstract class Model extends Resource {
     return { ...this.fields.value }
   }
 
-  /** Checks the rules, then creates the record (POST) or updates it (PUT). */
-  async save(): Outcome {
-    if (!this.validate()) return undefined
+  /** Checks the rules, then creates the record (POST) or updates it (PUT). `inputErrors` count as broken rules. */
+  async save(inputErrors?: ErrorMap): Outcome {
+    if (!this.validate(inputErrors)) return undefined
     const content = { query: this.getSaveQuery(), body: this.getSaveData() }
     this.savingNow.value = true
     const answer = await (this.isNew()
@@ -138,8 +138,8 @@ export abstract class Model extends Resource {
 
   protected abstract onSaveValidationFailure(answer: Answer): void
 
-  private validate() {
-    const errors = brokenRules(this.fields.value, this.validation())
+  private validate(inputErrors?: ErrorMap) {
+    const errors = { ...brokenRules(this.fields.value, this.validation()), ...inputErrors }
     const valid = Object.keys(errors).length === 0
     this.ruleErrors.value = valid ? undefined : errors
     if (!valid) this.setErrors({})

@@ -1,5 +1,10 @@
+import { followLoginId } from '@/models/convention'
+import { asText } from '@/models/fields'
 import { storedUser, storeUser } from '@/models/stored'
-import type { Fields } from '@/rest/json'
+import type { Answer } from '@/rest/http'
+import { changedFields, type Fields } from '@/rest/json'
+import type { ErrorMap } from '@/rest/model'
+import type { Outcome } from '@/rest/resource'
 import { accountRules, derivedFields, type Account } from './account'
 import { User } from './user'
 
@@ -22,21 +27,45 @@ const editable = (fields: Fields, ...others: string[]) =>
     Object.entries(fields).filter(([name]) => Object.hasOwn(EDITABLE, name) || others.includes(name)),
   )
 
+// The form can be left and opened again while its save is out. These are such saves, with what they carry.
+const underWay = new Map<Outcome, Fields>()
+
+/** The stored record as it will be once the saves under way have succeeded. */
+export const latestProfile = (): Fields => ({ ...storedUser(), ...[...underWay.values()].at(-1) })
+
 export interface ProfileUser extends Account {}
 
 /** The user's record, narrowed to what the profile form edits. */
 export class ProfileUser extends User {
+  private sent: Fields = {}
+
   override assign(fields: Fields) {
     super.assign(editable(fields, 'id'))
   }
 
-  /** Also renews the stored record, or the next edit would start from the old values and undo this one. */
-  override async save() {
+  override save(inputErrors?: ErrorMap) {
     this.set(derivedFields(this))
-    const sent = this.getSaveData()
-    const answer = await super.save()
-    if (answer) storeUser({ ...storedUser(), ...sent })
-    return answer
+    const sent = (this.sent = this.getSaveData())
+    const outcome = super.save(inputErrors).then(async (answer) => {
+      if (answer) await this.storeSaved(sent)
+      return answer
+    })
+    underWay.set(outcome, sent)
+    return outcome.finally(() => underWay.delete(outcome))
+  }
+
+  // An earlier save must not arrive after this one, and may change the credential that this one needs.
+  protected override async request(...request: Parameters<User['request']>) {
+    await Promise.allSettled(underWay.keys())
+    return super.request(...request)
+  }
+
+  // What the user changed after the save went out is newer than the answer.
+  protected override onSaveSuccess(answer: Answer) {
+    const edits = changedFields(this.sent, this.getSaveData())
+    const taken = super.onSaveSuccess(answer)
+    this.set(edits)
+    return taken
   }
 
   protected override defaults() {
@@ -50,5 +79,12 @@ export class ProfileUser extends User {
   // The answer to an earlier save has merged the whole record in, plan and permissions included.
   protected override getSaveData() {
     return editable(this.toJSON(), 'id', 'phone_code', 'login_id', 'display_name')
+  }
+
+  /** Without this the next edit would start from the old values, and undo this one. */
+  private async storeSaved(sent: Fields) {
+    const login_id = asText(this.get('login_id')) || asText(sent.login_id)
+    storeUser({ ...storedUser(), ...sent, login_id })
+    await followLoginId(login_id)
   }
 }

@@ -2,6 +2,7 @@ import { PublicModel } from '@/models/base-model'
 import { asText } from '@/models/fields'
 import type { Answer } from '@/rest/http'
 import { firstRecord, isRecord } from '@/rest/json'
+import type { ErrorMap } from '@/rest/model'
 import { allRequired } from '@/rest/rules'
 import { accountRules, derivedFields, type Account } from './account'
 import { USER_ROUTE } from './user'
@@ -19,9 +20,9 @@ export interface SignupUser extends Account {
 
 /** The registration, sent as multipart form data because it carries the photo. */
 export class SignupUser extends PublicModel {
-  override save() {
+  override save(inputErrors?: ErrorMap) {
     this.set(derivedFields(this))
-    return super.save()
+    return super.save(inputErrors)
   }
 
   protected override defaults() {
