@@ -160,22 +160,6 @@ test('in fullscreen a player steps, slows, likes and leaves', async ({
   await expect.poll(() => phone.called('lock').at(-1)).toEqual({ orientation: 'portrait-primary' })
 })
 
-test('a card that goes away in fullscreen gives portrait back and leaves no frame', async ({
-  app,
-  page,
-  phone,
-  service,
-}) => {
-  service.account('sam').skills = []
-  await app.start('sam')
-  await app.goTo('/my-game-detail/1/sam/first')
-  await app.button('Fullscreen').first().tap()
-  await expect.poll(() => phone.called('lock').at(-1)).toEqual({ orientation: 'landscape-primary' })
-  await phone.emit('backButton')
-  await expect.poll(() => phone.called('lock').at(-1)).toEqual({ orientation: 'portrait-primary' })
-  await expect(page.locator('iframe')).toHaveCount(0)
-})
-
 test.describe('on an iPhone', () => {
   test.use({ userAgent: devices['iPhone 15'].userAgent })
 

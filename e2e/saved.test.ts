@@ -47,6 +47,20 @@ test('a player opens both halves of a match, and filters the matches by skill', 
   expect(service.lines(/saved_clips/)).toHaveLength(1)
 })
 
+test('the skill filter comes, once, with the first load that succeeds', async ({ app, service }) => {
+  const mend = service.fail(/saved_clips/)
+  await app.start('sam')
+  await app.tabBar('Saved').tap()
+  await expect(app.heading('No clips found')).toBeVisible()
+  mend()
+  await app.pull()
+  await app.button('Filter').tap()
+  await app.field('Intercepting').uncheck()
+  await app.button('Apply').tap()
+  await expect(app.cards).toHaveCount(2)
+  expect(service.lines(/entity\/skill/)).toHaveLength(1)
+})
+
 test('the saved clips wait for the matches, and load when those fail', async ({ app, service }) => {
   const answer = service.hold(/entity\/match/)
   await app.start('sam')

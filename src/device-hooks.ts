@@ -1,10 +1,12 @@
 import { f7 } from 'framework7-vue'
+import { fullscreenMode } from './composables/fullscreen-mode'
 import { showNotice } from './composables/messages'
-import { canGoBack, goBack, navigate } from './composables/navigation'
+import { canGoBack, goBack, navigate, nextMove } from './composables/navigation'
 import { searchPanel } from './composables/search-panel'
 import { leaveApp, onBackButton } from './platform/back-button'
 import { onLinks, type LinkData } from './platform/links'
 import { registerPush, type PushPayload } from './platform/push'
+import { renewal } from './routes'
 import { screenPath } from './text/addresses'
 
 function onPush({ tap, type, typeId, typeName }: PushPayload) {
@@ -19,7 +21,8 @@ function onPushFailure(error: string) {
 }
 
 function handleBackButton() {
-  if (searchPanel.opened) searchPanel.opened = false
+  if (fullscreenMode.exit) fullscreenMode.exit()
+  else if (searchPanel.opened) searchPanel.opened = false
   else if (document.querySelector('.popover.modal-in')) f7.popover.close('.popover.modal-in')
   else if (document.querySelector('.modal-in')) return
   else if (canGoBack()) void goBack()
@@ -27,7 +30,10 @@ function handleBackButton() {
 }
 
 async function openConfirmPassword({ params }: LinkData) {
-  if (params.token) await navigate(screenPath('change-password', params.token))
+  if (!params.token) return
+  await navigate(screenPath('change-password', params.token))
+  // A late sign-out would reload the screen away; until that is ruled out, the link is not done.
+  await Promise.race([renewal, nextMove()])
 }
 
 const processSuscription = () => navigate('/payment-check/')

@@ -10,14 +10,22 @@ const startScreen: Screen = () => import('./pages/login/login-screen-page.vue')
 const staticPage: Screen = () => import('./pages/profile/static-page.vue')
 const standby: Screen = () => import('./pages/login/login-standby-page.vue')
 
+/** How long, in milliseconds, the start route waits for the user's record. */
+const PATIENCE = 3000
+
+/** The start route's last fetch. It may outlast the route, and never ends if it signs the user out. */
+export let renewal = Promise.resolve()
+
 const startRoute: Screen = async (direction) => {
   const login = new Login().fetchLogin()
   if (!login.isLoggedUser()) return startScreen()
   // Backwards the router only rebuilds the page beneath the current one, which must not wait for the network.
-  // When the fetch fails the stored record decides, so a player without a connection still gets in.
-  if (direction === 'forward' && (await login.fetch())) {
-    login.store()
-    emitAppEvent('userrenewed')
+  if (direction === 'forward') {
+    renewal = login.renew().then((renewed) => {
+      if (renewed) emitAppEvent('userrenewed')
+    })
+    // Without an answer the stored record decides, so a player on a bad connection still gets in.
+    await Promise.race([renewal, new Promise((resolve) => setTimeout(resolve, PATIENCE))])
   }
   return login.isActiveApp() ? { default: Home } : standby()
 }

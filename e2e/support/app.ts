@@ -9,6 +9,13 @@ interface Point {
   y: number
 }
 
+interface Ending {
+  /** The finger rests for as long as this takes. */
+  until?: () => Promise<unknown>
+  /** The system takes the touch away. */
+  cancelled?: boolean
+}
+
 /** What a player does, on the screen that is in front. */
 export class App {
   phone?: Phone
@@ -115,19 +122,22 @@ export class App {
   /** Keeps a finger on the target for as long as `until` takes. */
   async hold(target: Locator, until: () => Promise<unknown>) {
     const { x = 0, y = 0 } = (await target.boundingBox()) ?? {}
-    await this.touch([{ x: x + 20, y: y + 20 }], until)
+    await this.touch([{ x: x + 20, y: y + 20 }], { until })
   }
 
-  private async drag(from: Point, to: Point) {
+  async drag(from: Point, to: Point, ending?: Ending) {
     await expect(this.screen).toBeVisible()
     const along = (step: number) => ({
       x: from.x + ((to.x - from.x) * step) / 12,
       y: from.y + ((to.y - from.y) * step) / 12,
     })
-    await this.touch(Array.from({ length: 13 }, (_, step) => along(step)))
+    await this.touch(
+      Array.from({ length: 13 }, (_, step) => along(step)),
+      ending,
+    )
   }
 
-  private async touch(path: Point[], beforeLifting?: () => Promise<unknown>) {
+  private async touch(path: Point[], { until, cancelled }: Ending = {}) {
     const devtools = await this.page.context().newCDPSession(this.page)
     for (const [index, point] of path.entries()) {
       await devtools.send('Input.dispatchTouchEvent', {
@@ -135,8 +145,11 @@ export class App {
         touchPoints: [point],
       })
     }
-    await beforeLifting?.()
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await until?.()
+    await devtools.send('Input.dispatchTouchEvent', {
+      type: cancelled ? 'touchCancel' : 'touchEnd',
+      touchPoints: [],
+    })
     await devtools.detach()
   }
 }

@@ -3,12 +3,14 @@ import type { BrowserContext } from '@playwright/test'
 /** The host's frame: keeps a time and a rate, shows them, and answers the SDK's messages. */
 function framePlayer() {
   const state = { time: 0, rate: 1, paused: true }
+  const subscribed = new Set<unknown>()
   const show = () =>
     (document.body.textContent = `${state.paused ? 'paused' : 'playing'} at ${state.time}, ${state.rate}x`)
 
   addEventListener(
     'message',
     ({ data: { method, value } }: MessageEvent<{ method: string; value: number }>) => {
+      if (method === 'addEventListener') subscribed.add(value)
       if (method === 'pause') state.paused = true
       if (method === 'setCurrentTime') state.time = value
       if (method === 'setPlaybackRate') state.rate = value
@@ -18,6 +20,7 @@ function framePlayer() {
   )
   addEventListener('click', () => {
     Object.assign(state, { paused: false, time: 0.75 })
+    if (subscribed.has('play')) parent.postMessage({ event: 'play', data: {} }, '*')
     show()
   })
   show()

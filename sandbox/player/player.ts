@@ -8,6 +8,7 @@ export default class Player {
   private rate = 1
   private playing = false
   private frame = 0
+  private onPlay?: () => void
 
   constructor(element: HTMLElement, { id }: { id: string }) {
     this.video = Number(id)
@@ -20,6 +21,7 @@ export default class Player {
     this.draw()
   }
 
+  on = (_event: 'play', listener: () => void) => (this.onPlay = listener)
   ready = () => Promise.resolve()
   getCurrentTime = () => Promise.resolve(this.time)
   setCurrentTime = (seconds: number) => this.change(() => (this.time = Math.min(seconds, DURATION)))
@@ -39,6 +41,7 @@ export default class Player {
   private play() {
     if (this.time === DURATION) this.time = 0
     this.playing = true
+    this.onPlay?.()
     let before = performance.now()
     const tick = () => {
       const now = performance.now()

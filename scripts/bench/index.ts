@@ -56,6 +56,7 @@ const rows = [
     'at most 1.7 times the floor',
     first / floor <= 1.7,
   ],
+  ['The same, until all 100 cards are there', times(median('all'), floor), 'none set', undefined],
   ['Script and style loaded by then', `${weight.toFixed(0)} kB gzipped`, 'at most 200 kB', weight <= 200],
   [
     'Appending the fifth page of 100 clips',
@@ -70,11 +71,9 @@ const rows = [
     'none',
     left.players + left.listeners === 0,
   ],
-  ['Heap then, against the second time', percent(left.heap), 'within 10%', left.heap <= 10],
-  ['The same, less the code that V8 compiled', percent(left.data), 'within 10%', left.data <= 10],
+  ["The app's own heap then, against the second time", percent(left.heap), 'within 10%', left.heap <= 10],
 ] as const
 
 console.log('\n| Measure | Measured | Target | Met |\n| --- | --- | --- | --- |')
 for (const [name, measured, target, met] of rows)
-  console.log(`| ${name} | ${measured} | ${target} | ${met ? 'yes' : 'no'} |`)
-console.log(`\nAll 100 cards of the first page: ${times(median('all'), floor)}.`)
+  console.log(`| ${name} | ${measured} | ${target} | ${met === undefined ? '' : met ? 'yes' : 'no'} |`)

@@ -33,8 +33,9 @@ async function census({ page, devtools }: Rig) {
   const code = await compiledCode(devtools)
   const { metrics } = await devtools.send('Performance.getMetrics')
   const metric = (wanted: string) => metrics.find(({ name }) => name === wanted)?.value ?? NaN
-  const heap = metric('JSHeapUsedSize')
-  return { heap, data: heap - code, listeners: metric('JSEventListeners'), players: page.frames().length - 1 }
+  // V8 goes on compiling the code that it sees run often, which is no leak of the app's.
+  const heap = metric('JSHeapUsedSize') - code
+  return { heap, listeners: metric('JSEventListeners'), players: page.frames().length - 1 }
 }
 
 // One script in the page: each of Playwright's waits and locators would leave code and handles in the heap.
@@ -67,11 +68,9 @@ export async function leftovers(rig: Rig) {
   for (let visit = 3; visit <= VISITS; visit++) await page.evaluate(visitList)
   const late = await census(rig)
 
-  const growth = (part: 'heap' | 'data') => (late[part] / early[part] - 1) * 100
   return {
     players: late.players,
     listeners: late.listeners - early.listeners,
-    heap: growth('heap'),
-    data: growth('data'),
+    heap: (late.heap / early.heap - 1) * 100,
   }
 }

@@ -10,6 +10,9 @@ interface AppEvents {
   userrenewed: []
   /** The framework's own: a view has moved to this route. */
   routeChange: [route: Router.Route]
+  /** The framework's own: what its gestures follow. */
+  'touchmove:active': [move: Partial<PointerEvent>]
+  'touchend:passive': [end: TouchEvent]
 }
 
 interface Bus {

@@ -16,26 +16,27 @@ export function useClipList(filters: () => Partial<Query> | undefined) {
     showPreloader: false,
     /** It is not known yet what the list holds. */
     showPreloaderInit: true,
+    /** A first load has succeeded, this one or an earlier one. */
+    everLoaded: false,
     loadInitClips,
     loadMore,
     loadAfter,
   })
 
-  /** The first page, on a new collection. Tells whether it arrived. */
+  /** The first page, on a new collection. */
   async function loadInitClips() {
     const clips = new ClipCollection()
     const wanted = filters()
     list.clips = clips
     list.allowInfinite = list.showPreloader = false
     list.showPreloaderInit = opening || wanted !== undefined
-    if (!wanted) return false
+    if (!wanted) return
 
     const arrived = (await clips.setFilters(wanted).fetch()) !== undefined
-    if (clips === list.clips) {
-      list.showPreloaderInit = false
-      list.allowInfinite = list.showPreloader = arrived && !clips.isLastPage()
-    }
-    return arrived
+    list.everLoaded ||= arrived
+    if (clips !== list.clips) return
+    list.showPreloaderInit = false
+    list.allowInfinite = list.showPreloader = arrived && !clips.isLastPage()
   }
 
   async function loadMore() {
@@ -55,9 +56,8 @@ export function useClipList(filters: () => Partial<Query> | undefined) {
     opening = true
     const proceed = await requests
     opening = false
-    if (proceed) return loadInitClips()
-    list.showPreloaderInit = list.clips.loading
-    return false
+    if (proceed) await loadInitClips()
+    else list.showPreloaderInit = list.clips.loading
   }
 
   return list

@@ -26,14 +26,34 @@ function whenFree(step: (router: Router.Router) => void) {
   return turn
 }
 
-/** Opens a path in the main view, unless that view shows it already. */
+let lastTap = 0
+
+/** A player who taps on while the router is busy has changed their mind: only the last tap counts. */
+function onTap(step: (router: Router.Router) => void) {
+  const tap = ++lastTap
+  return whenFree((router) => {
+    if (tap === lastTap) step(router)
+  })
+}
+
+/** Opens a path in the main view, unless that view shows it already. Is never dropped. */
 export const navigate = (path: string) => whenFree((router) => router.navigate(path))
+
+export const navigateByTap = (path: string) => onTap((router) => router.navigate(path))
 
 export const canGoBack = () => mainRouter().history.length > 1
 
 export const goBack = () =>
-  whenFree((router) => {
+  onTap((router) => {
     if (canGoBack()) router.back()
+  })
+
+/** Resolves when the main view leaves the screen that the navigations so far lead to. */
+export const nextMove = () =>
+  new Promise((resolve) => {
+    void whenFree((router) => {
+      router.once('routeChange', resolve)
+    })
   })
 
 export const currentRouteName = () => mainRouter().currentRoute.name

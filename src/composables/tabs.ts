@@ -1,4 +1,5 @@
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
+import { pauseVideos } from '@/platform/video'
 
 export interface Tab {
   label: string
@@ -13,5 +14,6 @@ export function useTabs(labels: Record<string, string>, first = Object.keys(labe
   const tabs = computed<Tab[]>(() =>
     Object.entries(labels).map(([link, label]) => ({ label, link, active: link === shown.value })),
   )
+  watch(shown, pauseVideos)
   return { tabs, shown }
 }

@@ -22,7 +22,7 @@ async function follow(link: string, handlers: LinkHandlers) {
   // reloads the app, so the link waits in the history entry until its handler is done.
   history.replaceState(link, '', '/')
   await handlers[event]({ params: Object.fromEntries(searchParams) })
-  history.replaceState(null, '')
+  if (history.state === link) history.replaceState(null, '')
 }
 
 export function onLinks(handlers: LinkHandlers) {

@@ -15,6 +15,13 @@ interface VideoEvents {
   onFailure: () => void
 }
 
+// Only these can be playing, however long the lists are.
+const started = new Set<Video>()
+
+export function pauseVideos() {
+  for (const video of started) video.pause()
+}
+
 /** The video host's player in one element. What the host refuses is ignored: no method rejects. */
 export class Video {
   private player?: Player
@@ -35,6 +42,7 @@ export class Video {
         return
       }
       this.player = new Player(this.element, { id, ...this.options })
+      this.player.on('play', () => started.add(this))
       await this.player.ready()
       this.events.onReady()
     } catch {
@@ -49,6 +57,7 @@ export class Video {
   }
 
   pause() {
+    started.delete(this)
     this.player?.pause().catch(() => undefined)
   }
 
@@ -61,6 +70,7 @@ export class Video {
   }
 
   destroy() {
+    started.delete(this)
     void this.player?.destroy()
     this.player = undefined
   }

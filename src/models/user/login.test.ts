@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest'
-import { storedCredential, storedUser } from '@/models/stored'
+import { storedCredential, storedUser, storeUser } from '@/models/stored'
 import { storage } from '@/platform/storage'
-import { answerWith, sent, signIn } from '@/test-support'
+import { answerLater, answerWith, sent, signIn } from '@/test-support'
 import { Login } from './login'
 
 test.each([
@@ -58,4 +58,14 @@ test('broken rules send nothing, and their messages go once they are met', async
   login.set({ login_id: 'abc', password: 'abc' })
   await login.save()
   expect([login.errors, sent().length]).toEqual([{}, 1])
+})
+
+test('a late answer is stored, but does not undo a profile edit that was saved meanwhile', async () => {
+  await signIn({ address: 'Old', app_active: false })
+  const answer = answerLater()
+  const renewed = new Login().fetchLogin().renew()
+  storeUser({ ...storedUser(), address: 'New' })
+  answer({ id: 'sam', address: 'Old', app_active: true })
+  await renewed
+  expect(storedUser()).toMatchObject({ address: 'New', app_active: true })
 })

@@ -2,8 +2,9 @@ import { FREE_PLAN } from '@/models/benefit'
 import { basicCredential } from '@/models/convention'
 import { asText, type Optional } from '@/models/fields'
 import { signOut, storedUser, storeSignIn } from '@/models/stored'
-import { isId } from '@/rest/json'
+import { changedFields, isId } from '@/rest/json'
 import { length, required } from '@/rest/rules'
+import { profileFields } from './profile-user'
 import { User } from './user'
 
 /** The signed-in user. */
@@ -34,6 +35,15 @@ export class Login extends User {
   fetchLogin() {
     this.assign(storedUser() ?? {})
     return this
+  }
+
+  /** Fetches the record and stores it. A profile edit that was saved meanwhile is newer than the answer. */
+  async renew() {
+    const before = storedUser()
+    if (!(await this.fetch())) return false
+    this.set(profileFields(changedFields(before, storedUser())))
+    this.store()
+    return true
   }
 
   isLoggedUser() {

@@ -27,6 +27,10 @@ const editable = (fields: Fields, ...others: string[]) =>
     Object.entries(fields).filter(([name]) => Object.hasOwn(EDITABLE, name) || others.includes(name)),
   )
 
+/** What a save of the form carries. */
+export const profileFields = (fields: Fields) =>
+  editable(fields, 'id', 'phone_code', 'login_id', 'display_name')
+
 // The form can be left and opened again while its save is out. These are such saves, with what they carry.
 const underWay = new Map<Outcome, Fields>()
 
@@ -78,7 +82,7 @@ export class ProfileUser extends User {
 
   // The answer to an earlier save has merged the whole record in, plan and permissions included.
   protected override getSaveData() {
-    return editable(this.toJSON(), 'id', 'phone_code', 'login_id', 'display_name')
+    return profileFields(this.toJSON())
   }
 
   /** Without this the next edit would start from the old values, and undo this one. */

@@ -1,0 +1,2 @@
+/** Holds `exit` while a player fills the screen. */
+export const fullscreenMode: { exit?: () => void } = {}
