@@ -9,8 +9,13 @@ const PLUGINS = [
   '@capacitor/share',
 ]
 
-export const FIREBASE_FILE = 'google-services.json'
+const PUSH_PLUGIN = '@capacitor-firebase/messaging'
+
+export const FIREBASE_FILES = { android: 'google-services.json', ios: 'GoogleService-Info.plist' }
 export const BACKGROUND = '#0d0f13'
+
+// Without its Firebase project the push plugin can crash the app, and could only ask for a useless permission.
+const pluginsWith = (firebaseFile: string) => (existsSync(firebaseFile) ? [...PLUGINS, PUSH_PLUGIN] : PLUGINS)
 
 export default {
   appId: 'com.dravik.brelvoxapp',
@@ -19,9 +24,14 @@ export default {
   backgroundColor: BACKGROUND,
   // The bridge would log each plugin call with its arguments, the credential among them.
   loggingBehavior: 'none',
-  android: {
-    // The push plugin crashes a build that has no Firebase project.
-    includePlugins: existsSync(FIREBASE_FILE) ? [...PLUGINS, '@capacitor/push-notifications'] : PLUGINS,
+  android: { includePlugins: pluginsWith(FIREBASE_FILES.android) },
+  // Left to itself, an iPad's web view reports a Mac.
+  ios: { includePlugins: pluginsWith(FIREBASE_FILES.ios), preferredContentMode: 'mobile' },
+  // Swift names a package after its folder, and "messaging" collides with another.
+  experimental: { ios: { spm: { packageOptions: { [PUSH_PLUGIN]: { symlink: true } } } } },
+  plugins: {
+    SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
+    // While the app is in front it shows its own notice, which a banner would double.
+    FirebaseMessaging: { presentationOptions: [] },
   },
-  plugins: { SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' } },
 } satisfies CapacitorConfig

@@ -7,7 +7,7 @@ import ts from 'typescript-eslint'
 const ROOMS = ['pages', 'components', 'composables', 'collections', 'models', 'text', 'rest', 'platform']
 
 const DEVICE_PACKAGES = {
-  regex: '^@(capacitor|aparajita|vimeo)/',
+  regex: '^@(capacitor|capacitor-firebase|aparajita|vimeo)/',
   message: 'Only platform/ talks to the device.',
 }
 const DEVICE_GLOBALS = ['localStorage', 'sessionStorage', 'location', 'history']

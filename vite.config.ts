@@ -18,6 +18,8 @@ export const configFor = (settings: BuildSettings): UserConfig => ({
   resolve: { alias: { '@': folder('src'), '~': folder('.') } },
   optimizeDeps: { entries: ['src/**/*.{ts,vue}', '!**/*.{test,d}.ts', '!src/test-support.ts'] },
   build: {
+    // The oldest web views that docs/deployment.md promises.
+    target: ['chrome114', 'ios16.4'],
     cssCodeSplit: false,
     rolldownOptions: {
       // Lets each framework component go with the screen that uses it, or go altogether.

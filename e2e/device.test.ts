@@ -2,7 +2,7 @@ import { expect, test } from './fixtures.ts'
 import { APP, SETTINGS } from './support/settings.ts'
 
 const link = (path: string, origin = `https://${SETTINGS.LINK_HOST}`) => ({ url: origin + path })
-const tapped = (data: object) => ({ actionId: 'tap', notification: { data } })
+const push = (data: object) => ({ notification: { data } })
 
 test('the back button closes the panel, then goes back, then leaves the app', async ({
   app,
@@ -51,13 +51,13 @@ test('the back button closes a popover, and does nothing under a popup or an ale
 
 test('tapped pushes open their screens in turn, and cannot pick another route', async ({ app, phone }) => {
   await app.start()
-  await expect.poll(() => phone.called('register')).toHaveLength(1)
+  await expect.poll(() => phone.called('subscribeToTopic')).toEqual([{ topic: 'players' }])
   for (const data of [
     { type: 'match', typeId: '' },
     { type: 'change-password', typeId: 'abc' },
     { type: 'my-game-detail/1', typeId: 'sam/first' },
   ]) {
-    await phone.emit('pushNotificationActionPerformed', tapped(data))
+    await phone.emit('notificationActionPerformed', push(data))
   }
   await expect(app.text('Requested content not found.')).toBeVisible()
   await app.link('Back').tap()
@@ -74,9 +74,7 @@ test('a push in front shows a notice as text, which opens its screen and closes 
   await app.start()
   await page.clock.install()
   await page.clock.pauseAt(Date.now() + 60_000)
-  await phone.emit('pushNotificationReceived', {
-    data: { type: 'match', typeId: 12, typeName: '<b>Finishing</b>' },
-  })
+  await phone.emit('notificationReceived', push({ type: 'match', typeId: 12, typeName: '<b>Finishing</b>' }))
   const notice = page.getByRole('alert')
   await expect(notice).toHaveText('Nex session start in 5 minutes.nowThe session is about <b>Finishing</b>')
   await page.clock.runFor(2900)
@@ -86,8 +84,27 @@ test('a push in front shows a notice as text, which opens its screen and closes 
   await expect(app.heading('Not found')).toBeVisible()
   await expect(notice).toBeHidden()
 
-  await phone.emit('pushNotificationReceived', { data: { type: 'match', typeId: 12 } })
+  await phone.emit('notificationReceived', push({ type: 'match', typeId: 12 }))
   await expect(notice).toHaveText(/The session is about $/)
+})
+
+test.describe('on iOS', () => {
+  test.use({ system: 'ios' })
+
+  test('the app subscribes once it has its APNs token, and logs a refusal', async ({ app, page, phone }) => {
+    Object.assign(phone.plugins.FirebaseMessaging ?? {}, {
+      subscribeToTopic() {
+        throw new Error('No network')
+      },
+    })
+    await app.start()
+    await expect.poll(() => phone.called('addListener')).toContainEqual({ eventName: 'apnsTokenReceived' })
+    expect(phone.called('subscribeToTopic')).toEqual([])
+
+    const logged = page.waitForEvent('console', (line) => line.text() === 'Arf, no good mate... No network')
+    await phone.emit('apnsTokenReceived', { token: '0A1B' })
+    await logged
+  })
 })
 
 test.describe('in a build without push', () => {
@@ -117,6 +134,7 @@ test.describe('in a build without push', () => {
 
     await phone.emit('appUrlOpen', link('/app/payment-return'))
     await expect(app.heading('Payment Check')).toBeVisible()
+    expect(phone.called('requestPermissions')).toEqual([])
   })
 })
 

@@ -80,6 +80,9 @@ for (const [look, device] of [
       await app.tabBar('Home').tap()
       await expect(app.text(/Free trial/)).toBeVisible()
       await inspect('standby')
+      const rows = [app.screen.getByRole('button', { name: /Free trial/ }), app.link(/You need select/)]
+      const [button, link] = await Promise.all(rows.map((row) => row.locator('.item-inner').boundingBox()))
+      expect(button?.width, 'a button row lines up with a link row').toBe(link?.width)
     })
   })
 }

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test'
 import { App } from './support/app.ts'
-import { Phone } from './support/phone.ts'
+import { Phone, type System } from './support/phone.ts'
 import { Service } from './support/service.ts'
 import { ACCESS } from './support/settings.ts'
 import { VideoHost } from './support/video-host.ts'
@@ -9,6 +9,7 @@ interface Fixtures {
   /** All 300 clips. Each brings a frame, so most journeys do with the first ten and the match clips. */
   allClips: boolean
   hasPush: boolean
+  system: System
   service: Service
   videos: VideoHost
   app: App
@@ -21,6 +22,7 @@ const SECRETS = new RegExp(`Basic |kickoff|${ACCESS.publicToken}|${ACCESS.connec
 export const test = base.extend<Fixtures>({
   allClips: [false, { option: true }],
   hasPush: [true, { option: true }],
+  system: ['android', { option: true }],
 
   service: async ({ allClips }, use) => {
     const service = new Service()
@@ -52,10 +54,10 @@ export const test = base.extend<Fixtures>({
     expect(faults, 'uncaught errors, policy violations and logged secrets').toEqual([])
   },
 
-  phone: async ({ page, app, hasPush }, use) => {
+  phone: async ({ page, app, hasPush, system }, use) => {
     app.phone = new Phone(page)
-    if (!hasPush) delete app.phone.plugins.PushNotifications
-    await app.phone.plugIn()
+    if (!hasPush) delete app.phone.plugins.FirebaseMessaging
+    await app.phone.plugIn(system)
     await use(app.phone)
   },
 })

@@ -134,6 +134,17 @@ test('the terms are read and must be accepted', async ({ app, page, service }) =
   expect(service.seen(REGISTER)).toEqual([])
 })
 
+test.describe('on an iPad that reports a Mac', () => {
+  test.use({ system: 'ios', userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)' })
+
+  test('the photo is required', async ({ app, phone: _phone }) => {
+    await fillIn(app)
+    await app.fill({ 'City / Postal code': 'Zwolle' })
+    await app.button('Proceed').tap()
+    await expect(app.errors()).toHaveText(['Authentication Check is required'])
+  })
+})
+
 test.describe('on a desktop', () => {
   test.use({ userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' })
 

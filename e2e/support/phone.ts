@@ -12,9 +12,13 @@ interface Call {
 interface BridgeWindow {
   toPhone(message: string): Promise<void>
   androidBridge: { postMessage(message: string): void }
+  webkit: { messageHandlers: { bridge: { postMessage(call: unknown): void } } }
   Capacitor: { PluginHeaders?: unknown; fromNative?(result: unknown): void }
 }
 
+export type System = 'android' | 'ios'
+
+// The iOS package ships the same script.
 const NATIVE_BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'
 export const KEYCHAIN_ENTRY = 'capacitor-storage_login-token'
 
@@ -32,7 +36,7 @@ export class Phone {
     App: { exitApp: nothing },
     Share: { share: nothing },
     ScreenOrientation: { lock: nothing },
-    PushNotifications: { requestPermissions: () => ({ receive: 'granted' }), register: nothing },
+    FirebaseMessaging: { requestPermissions: () => ({ receive: 'granted' }), subscribeToTopic: nothing },
     Camera: {
       takePhoto: () => {
         if (typeof this.picture === 'string') throw new Error(this.picture)
@@ -66,7 +70,7 @@ export class Phone {
     else this.retained.set(event, data)
   }
 
-  async plugIn() {
+  async plugIn(system: System) {
     const headers = Object.entries(this.plugins).map(([name, methods]) => ({
       name,
       methods: [
@@ -74,14 +78,16 @@ export class Phone {
         ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
       ],
     }))
-    const prepare = (PluginHeaders: unknown) => {
+    const prepare = (PluginHeaders: unknown, ios: boolean) => {
       const bridged = window as unknown as BridgeWindow
-      bridged.androidBridge = { postMessage: (message) => void bridged.toPhone(message) }
+      const postMessage = (call: unknown) => void bridged.toPhone(JSON.stringify(call))
+      if (ios) bridged.webkit = { messageHandlers: { bridge: { postMessage } } }
+      else bridged.androidBridge = { postMessage: (message) => void bridged.toPhone(message) }
       bridged.Capacitor = { PluginHeaders }
     }
     await this.page.exposeFunction('toPhone', (message: string) => this.answer(JSON.parse(message) as Call))
     await this.page.addInitScript(
-      `if (window === top) { (${String(prepare)})(${JSON.stringify(headers)}); ${readFileSync(NATIVE_BRIDGE, 'utf8')} }`,
+      `if (window === top) { (${String(prepare)})(${JSON.stringify(headers)}, ${String(system === 'ios')}); ${readFileSync(NATIVE_BRIDGE, 'utf8')} }`,
     )
     await this.page.route('**/_capacitor_file_/**', (route) => route.fulfill({ body: this.picture }))
     // An answer without content leaves the page where it is, as a phone leaves the app running.

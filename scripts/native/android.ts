@@ -1,9 +1,11 @@
-import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs'
+import { copyFileSync, writeFileSync } from 'node:fs'
 import type { MobileProject } from '@trapezedev/project'
-import { BACKGROUND, FIREBASE_FILE } from '../../capacitor.config.ts'
+import { BACKGROUND, FIREBASE_FILES } from '../../capacitor.config.ts'
 import { repaint } from './artwork.ts'
+import { placeFirebaseFile } from './firebase.ts'
 
 const RES = 'android/app/src/main/res'
+const ACTIVITY = 'android/app/src/main/java/com/dravik/brelvoxapp/MainActivity.java'
 
 const appLinks = (host: string) => `
   <intent-filter android:autoVerify="true">
@@ -41,6 +43,7 @@ const DARK_THEMES = `<resources>
 `
 
 const NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS'
+const PUSH_ICON = 'com.google.firebase.messaging.default_notification_icon'
 
 function configureManifest(project: MobileProject, linkHost: string, push: boolean) {
   const manifest = project.android?.getAndroidManifest()
@@ -52,27 +55,31 @@ function configureManifest(project: MobileProject, linkHost: string, push: boole
     'android:usesCleartextTraffic': 'false',
   })
   // What an earlier run added goes first.
-  const added = `//intent-filter[@android:autoVerify] | //uses-permission[@android:name='${NOTIFICATIONS}']`
+  const added = `//intent-filter[@android:autoVerify] | //*[@android:name='${NOTIFICATIONS}' or @android:name='${PUSH_ICON}']`
   if (manifest.find(added)?.length) manifest.deleteNodes(added)
   manifest.injectFragment('manifest/application/activity', appLinks(linkHost))
-  if (push) manifest.injectFragment('manifest', `<uses-permission android:name="${NOTIFICATIONS}" />`)
+  if (push) {
+    manifest.injectFragment('manifest', `<uses-permission android:name="${NOTIFICATIONS}" />`)
+    manifest.injectFragment(
+      'manifest/application',
+      `<meta-data android:name="${PUSH_ICON}" android:resource="@drawable/ic_notification" />`,
+    )
+  }
   writeFileSync(`${RES}/xml/no_backup.xml`, NO_BACKUP)
 }
 
 async function configureLook() {
   writeFileSync(`${RES}/values/styles.xml`, DARK_THEMES)
   writeFileSync(`${RES}/values/ic_launcher_background.xml`, BACKGROUND_COLOUR)
+  copyFileSync(new URL('notification-icon.xml', import.meta.url), `${RES}/drawable/ic_notification.xml`)
   await repaint(`${RES}/mipmap-*/ic_launcher{,_round}.png`, 0.72)
   await repaint(`${RES}/mipmap-*/ic_launcher_foreground.png`, 0.5, { transparent: true })
   await repaint(`${RES}/drawable*/splash.png`, 0.3)
 }
 
 export async function configureAndroid(project: MobileProject, linkHost: string) {
-  const push = existsSync(FIREBASE_FILE)
-  if (push) copyFileSync(FIREBASE_FILE, `android/app/${FIREBASE_FILE}`)
-  else rmSync(`android/app/${FIREBASE_FILE}`, { force: true })
-  console.log(push ? 'Push is on.' : `Push is off: there is no ${FIREBASE_FILE}.`)
-
-  configureManifest(project, linkHost, push)
+  configureManifest(project, linkHost, placeFirebaseFile(FIREBASE_FILES.android, 'android/app'))
+  copyFileSync(new URL('main-activity.java', import.meta.url), ACTIVITY)
   await configureLook()
+  await project.commit()
 }

@@ -64,7 +64,10 @@ test(
     ]) {
       expect(manifest).toContain(text)
     }
-    expect(manifest).not.toMatch(/screenOrientation|POST_NOTIFICATIONS/)
+    expect(manifest).not.toMatch(/screenOrientation|POST_NOTIFICATIONS|firebase/)
+    expect(read('app/src/main/java/com/dravik/brelvoxapp/MainActivity.java')).toMatch(
+      /package com.dravik.brelvoxapp;.*LAUNCHED_FROM_HISTORY.*setIntent.*super.onCreate/s,
+    )
     expect(read('app/build.gradle')).toContain('applicationId "com.dravik.brelvoxapp"')
     expect(read('app/src/main/res/values/strings.xml')).toContain('>Brelvox<')
     expect(read('app/src/main/res/values/styles.xml')).toContain('windowSplashScreenBackground')
@@ -73,7 +76,7 @@ test(
       loggingBehavior: 'none',
     })
     expect(read('app/src/main/assets/capacitor.plugins.json')).toMatch(/secure-storage/)
-    expect(read('app/src/main/assets/capacitor.plugins.json')).not.toMatch(/push/)
+    expect(read('app/src/main/assets/capacitor.plugins.json')).not.toMatch(/firebase/)
     for (const picture of ['drawable/splash.png', 'mipmap-hdpi/ic_launcher.png']) {
       expect(await colour(`app/src/main/res/${picture}`)).toEqual(DARK)
     }
@@ -85,38 +88,63 @@ test(
     writeFileSync(join(root, 'google-services.json'), '{"project_info":{}}')
     await generate('other.example')
     expect(read('app/google-services.json')).toContain('project_info')
-    expect(read('app/src/main/assets/capacitor.plugins.json')).toMatch(/push/)
-    expect(read('app/src/main/AndroidManifest.xml').match(/host="[^"]*"|POST_NOTIFICATIONS/g)).toEqual([
-      'host="other.example"',
-      'POST_NOTIFICATIONS',
-    ])
+    expect(read('app/src/main/assets/capacitor.plugins.json')).toMatch(/firebase/)
+    expect(
+      read('app/src/main/AndroidManifest.xml').match(/host="[^"]*"|POST_NOTIFICATIONS|@drawable\/\w+/g),
+    ).toEqual(['host="other.example"', '@drawable/ic_notification', 'POST_NOTIFICATIONS'])
+    expect(read('app/src/main/res/drawable/ic_notification.xml')).toContain('<vector')
+
+    rmSync(join(root, 'google-services.json'))
+    await generate()
+    expect(fingerprint()).toEqual(first)
   },
 )
 
-test('the iOS project is ours and stays the same', options, async (context) => {
-  const { expect } = context
-  const { read, colour, generate, fingerprint } = workspace('ios', context)
-  await generate()
-  const expected = {
-    'App.xcodeproj/project.pbxproj': ['com.dravik.brelvoxapp', 'CODE_SIGN_ENTITLEMENTS'],
-    'App/Info.plist': [
-      '>Brelvox<',
-      'NSCameraUsageDescription',
-      'OrientationPortrait',
-      'OrientationLandscapeRight',
-    ],
-    'App/App.entitlements': ['applinks:app.brelvox.example', 'aps-environment'],
-    'App/AppDelegate.swift': ['capacitorDidRegisterForRemoteNotifications', 'isExcludedFromBackup'],
-    'CapApp-SPM/Package.swift': ['CapacitorPushNotifications', 'SecureStorage'],
-  }
-  for (const [file, texts] of Object.entries(expected))
-    for (const text of texts) expect(read(`App/${file}`)).toContain(text)
-  expect(read('App/App/Info.plist')).not.toContain('NSAllowsArbitraryLoads')
-  for (const picture of ['AppIcon.appiconset/AppIcon-512@2x.png', 'Splash.imageset/splash-2732x2732.png']) {
-    expect(await colour(`App/App/Assets.xcassets/${picture}`)).toEqual(DARK)
-  }
+test(
+  'the iOS project is ours, stays the same, and gets push with the Firebase file',
+  options,
+  async (context) => {
+    const { expect } = context
+    const { root, read, colour, generate, fingerprint } = workspace('ios', context)
+    await generate()
+    const expected = {
+      'App.xcodeproj/project.pbxproj': ['com.dravik.brelvoxapp', 'CODE_SIGN_ENTITLEMENTS'],
+      'App/Info.plist': [
+        '>Brelvox<',
+        'NSCameraUsageDescription',
+        'OrientationPortrait',
+        'OrientationLandscapeRight',
+      ],
+      'App/App.entitlements': ['applinks:app.brelvox.example'],
+      'App/capacitor.config.json': ['"preferredContentMode": "mobile"', '"presentationOptions": []'],
+      'App/AppDelegate.swift': ['capacitorDidRegisterForRemoteNotifications', 'isExcludedFromBackup'],
+      'CapApp-SPM/Package.swift': ['SecureStorage'],
+    }
+    for (const [file, texts] of Object.entries(expected))
+      for (const text of texts) expect(read(`App/${file}`)).toContain(text)
+    expect(read('App/App/Info.plist')).not.toContain('NSAllowsArbitraryLoads')
+    for (const picture of ['AppIcon.appiconset/AppIcon-512@2x.png', 'Splash.imageset/splash-2732x2732.png']) {
+      expect(await colour(`App/App/Assets.xcassets/${picture}`)).toEqual(DARK)
+    }
 
-  const first = fingerprint()
-  await generate()
-  expect(fingerprint()).toEqual(first)
-})
+    const push = () =>
+      Object.entries({
+        'App.xcodeproj/project.pbxproj': /GoogleService-Info.plist in Resources \*\/,/g,
+        'App/App.entitlements': /aps-environment/g,
+        'App/capacitor.config.json': /FirebaseMessagingPlugin/g,
+        'CapApp-SPM/Package.swift': /symlinks\/CapacitorFirebaseMessaging/g,
+      }).map(([file, mention]) => read(`App/${file}`).match(mention)?.length ?? 0)
+    expect(push()).toEqual([0, 0, 0, 0])
+    const first = fingerprint()
+
+    writeFileSync(join(root, 'GoogleService-Info.plist'), '<plist />')
+    await generate()
+    await generate()
+    expect(push()).toEqual([1, 1, 1, 1])
+    expect(read('App/App/GoogleService-Info.plist')).toBe('<plist />')
+
+    rmSync(join(root, 'GoogleService-Info.plist'))
+    await generate()
+    expect(fingerprint()).toEqual(first)
+  },
+)

@@ -21,7 +21,6 @@ if (!existsSync(platform)) run(`cap add ${platform}`)
 const project = new MobileProject('.', { [platform]: { path: platform === 'ios' ? 'ios/App' : 'android' } })
 await project.load()
 await (platform === 'ios' ? configureIos : configureAndroid)(project, LINK_HOST)
-await project.commit()
 
 run(`cap sync ${platform}`)
 console.log(`\nReady. Open the project with: npx cap open ${platform}`)

@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core'
+
+export const isNativeApp = () => Capacitor.isNativePlatform()
+
 /** Never settles, so nothing that awaits it runs while the page goes away. */
 export function reloadApp() {
   location.reload()
