@@ -4,7 +4,7 @@ import { credentialStore } from '@/platform/credential-store'
 import type { Answer, Query } from '@/rest/http'
 import { isRecord } from '@/rest/json'
 import type { ErrorMap } from '@/rest/model'
-import { signOut, storedCredential } from './stored'
+import { profileSaves, signOut, storedCredential } from './stored'
 
 export interface AccessOptions {
   /** Send the public access token while nobody is signed in. */
@@ -16,16 +16,6 @@ export const getToken = (isPublic: boolean) => storedCredential() || (isPublic ?
 /** Throws for a character outside ISO-8859-1. */
 export const basicCredential = (name: string, password: string) => btoa(`${name}:${password}`)
 
-/** Forms the stored credential anew if the log-in id has changed. The old one would have every save refused. */
-export async function followLoginId(loginId: string) {
-  try {
-    const [name, ...password] = atob(storedCredential()).split(':')
-    if (name !== loginId) await credentialStore.write(basicCredential(loginId, password.join(':')))
-  } catch {
-    await signOut()
-  }
-}
-
 export const basicHeaders = (credential: string) => ({
   Authorization: `Basic ${credential}`,
   'Content-Type': 'application/json',
@@ -34,8 +24,26 @@ export const basicHeaders = (credential: string) => ({
 export const filterQuery = (filter: Query): Query =>
   Object.fromEntries(Object.entries(filter).map(([name, value]) => [`filter.${name}`, value]))
 
+/** The `Authorization` header from before the log-in id last changed. */
+let outdated: string | undefined
+
+/** Forms the stored credential anew if the log-in id has changed. The old one would have every save refused. */
+export async function followLoginId(loginId: string) {
+  try {
+    const [name, ...password] = atob(storedCredential()).split(':')
+    if (name === loginId) return
+    outdated = basicHeaders(storedCredential()).Authorization
+    await credentialStore.write(basicCredential(loginId, password.join(':')))
+  } catch {
+    await signOut()
+  }
+}
+
+/** A fetch that crossed a change of the log-in id is refused as well, and says nothing of the new credential. */
 export async function signOutIfUnauthorized(answer: Answer | undefined) {
-  if (answer?.status === 401) await signOut()
+  if (answer?.status !== 401) return
+  await Promise.allSettled(profileSaves.keys())
+  if (answer.request.headers.Authorization !== outdated) await signOut()
 }
 
 export function parseApiError(body: unknown): ErrorMap {

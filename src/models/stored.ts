@@ -29,6 +29,9 @@ const userEntry = storedEntry('login-user', v.looseObject({ id: idSchema }))
 
 export const storedUser = () => userEntry.read()
 
+/** The profile saves that are out, with what they carry. They outlive their form, and may change the sign-in. */
+export const profileSaves = new Map<Promise<unknown>, Fields>()
+
 export function storeUser({ password: _password, ...record }: Fields) {
   userEntry.write(record)
 }

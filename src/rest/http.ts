@@ -19,6 +19,7 @@ export interface Answer {
   headers: Headers
   /** The parsed JSON, or undefined for an empty body. */
   body: unknown
+  request: RequestSettings
 }
 
 function segment(value: unknown) {
@@ -41,13 +42,13 @@ function init({ method, body, ...settings }: RequestSettings): RequestInit {
   return { method, headers, body: body instanceof FormData ? body : JSON.stringify(body) }
 }
 
-async function read(response: Response): Promise<Answer> {
+async function read(response: Response, request: RequestSettings): Promise<Answer> {
   const { ok, status, headers } = response
   try {
     const text = await response.text()
-    return { ok, status, headers, body: text === '' ? undefined : JSON.parse(text) }
+    return { ok, status, headers, request, body: text === '' ? undefined : JSON.parse(text) }
   } catch {
-    return { ok: false, status, headers, body: undefined }
+    return { ok: false, status, headers, request, body: undefined }
   }
 }
 
@@ -55,7 +56,10 @@ async function read(response: Response): Promise<Answer> {
 export async function send(settings: RequestSettings): Promise<Answer | undefined> {
   const answer = await Promise.resolve()
     .then(() => fetch(address(settings), init(settings)))
-    .then(read, () => undefined)
+    .then(
+      (response) => read(response, settings),
+      () => undefined,
+    )
   if (!answer?.ok) console.log(`Request failed: ${answer?.status ?? 'no answer'}`)
   return answer
 }

@@ -1,10 +1,9 @@
 import { followLoginId } from '@/models/convention'
 import { asText } from '@/models/fields'
-import { storedUser, storeUser } from '@/models/stored'
+import { profileSaves, storedUser, storeUser } from '@/models/stored'
 import type { Answer } from '@/rest/http'
 import { changedFields, type Fields } from '@/rest/json'
 import type { ErrorMap } from '@/rest/model'
-import type { Outcome } from '@/rest/resource'
 import { accountRules, derivedFields, type Account } from './account'
 import { User } from './user'
 
@@ -31,11 +30,8 @@ const editable = (fields: Fields, ...others: string[]) =>
 export const profileFields = (fields: Fields) =>
   editable(fields, 'id', 'phone_code', 'login_id', 'display_name')
 
-// The form can be left and opened again while its save is out. These are such saves, with what they carry.
-const underWay = new Map<Outcome, Fields>()
-
 /** The stored record as it will be once the saves under way have succeeded. */
-export const latestProfile = (): Fields => ({ ...storedUser(), ...[...underWay.values()].at(-1) })
+export const latestProfile = (): Fields => ({ ...storedUser(), ...[...profileSaves.values()].at(-1) })
 
 export interface ProfileUser extends Account {}
 
@@ -54,13 +50,13 @@ export class ProfileUser extends User {
       if (answer) await this.storeSaved(sent)
       return answer
     })
-    underWay.set(outcome, sent)
-    return outcome.finally(() => underWay.delete(outcome))
+    profileSaves.set(outcome, sent)
+    return outcome.finally(() => profileSaves.delete(outcome))
   }
 
   // An earlier save must not arrive after this one, and may change the credential that this one needs.
   protected override async request(...request: Parameters<User['request']>) {
-    await Promise.allSettled(underWay.keys())
+    await Promise.allSettled(profileSaves.keys())
     return super.request(...request)
   }
 
