@@ -42,7 +42,7 @@ export async function configureIos(project: MobileProject, linkHost: string) {
     'aps-environment': 'development',
     'com.apple.developer.associated-domains': [`applinks:${linkHost}`],
   })
-  if (!push) delete (await ios.getEntitlements('App'))?.['aps-environment']
+  if (!push) Reflect.deleteProperty((await ios.getEntitlements('App')) as object, 'aps-environment')
   extendDelegate()
   await repaint(`${APP}/Assets.xcassets/AppIcon.appiconset/*.png`, 0.72)
   await repaint(`${APP}/Assets.xcassets/Splash.imageset/*.png`, 0.14)
